@@ -1,0 +1,25 @@
+// The registry of the whole app: every screen, every picture, the page scripts and the
+// hand-written static files. The build reads this and nothing else.
+
+import type { Picture, Screen } from './engine/types.ts';
+import { mathPictures, mathScreens } from './math/index.ts';
+import { shellPictures, shellScreens } from './shell/index.ts';
+
+export interface PageScript {
+  /** Page-time entry module. */
+  readonly entry: string;
+  /** Output path inside the app folder. */
+  readonly out: string;
+}
+
+export const screens: readonly Screen[] = [...shellScreens, ...mathScreens];
+
+export const pictures: readonly Picture[] = [...shellPictures, ...mathPictures];
+
+export const pageScripts: readonly PageScript[] = [
+  { entry: 'src/engine/runtime/quiz-main.ts', out: 'assets/quiz.js' },
+  { entry: 'src/shell/runtime/share-main.ts', out: 'assets/share.js' },
+];
+
+/** Hand-written static folders copied as they are: source folder, folder in the app. */
+export const staticFolders: ReadonlyArray<{ readonly from: string; readonly to: string }> = [{ from: 'assets', to: 'assets' }];

@@ -1,0 +1,190 @@
+// Builds the app folder: checks every bank, renders every screen, bundles the page scripts,
+// prepares the Urdu font, draws every picture and checks every link. It writes beside the
+// target and swaps at the end, so the folder is written whole or not at all.
+
+import { mkdir, rm, rename, writeFile, cp, readFile, access } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import * as esbuild from 'esbuild';
+import { pageScripts, pictures, screens, staticFolders } from '../app.ts';
+import { checkBank } from '../engine/check-bank.ts';
+import { ContentCheckFailed, contentError, formatContentError, type ContentError } from '../engine/content-errors.ts';
+import type { Picture, Screen } from '../engine/types.ts';
+import { PENDING_SCREENS } from '../pending-screens.ts';
+import { renderScreen } from '../render.tsx';
+import { checkLinks } from './check-links.ts';
+import { nastaliqLicence, prepareUrduFont, urduCharacters } from './font.ts';
+import { latinFontFiles, rasterise } from './rasterise.ts';
+import { checkUrduLetters } from './check-text.ts';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+export interface BuildApp {
+  readonly screens: readonly Screen[];
+  readonly pictures: readonly Picture[];
+}
+
+/** Content checks that need no files: banks, screen names, Urdu letters. */
+export function checkContent(app: BuildApp): ContentError[] {
+  const errors: ContentError[] = [];
+  const seen = new Set<string>();
+  for (const screen of app.screens) {
+    if (seen.has(screen.name)) {
+      errors.push(contentError('screen-duplicate', { screen: screen.name }, 'the name is used twice', 'Rename one of the screens.'));
+    }
+    seen.add(screen.name);
+  }
+  const picturePaths = new Set(app.pictures.map((p) => p.path));
+  for (const screen of app.screens) {
+    if (screen.kind === 'test') errors.push(...checkBank(screen.bank, { screen: screen.name, pictures: picturePaths }));
+  }
+  errors.push(...checkUrduLetters(app.screens));
+  return errors;
+}
+
+type Step = <T>(label: string, work: () => Promise<T> | T) => Promise<T>;
+
+function stepper(quiet: boolean): Step {
+  return async (label, work) => {
+    const t0 = performance.now();
+    const result = await work();
+    if (!quiet) console.log(`  ${label.padEnd(34)} ${Math.round(performance.now() - t0)} ms`);
+    return result;
+  };
+}
+
+export interface BuildOptions {
+  readonly outDir?: string;
+  readonly quiet?: boolean;
+}
+
+export interface BuildReport {
+  readonly outDir: string;
+  readonly screens: number;
+  readonly pictures: number;
+  readonly milliseconds: number;
+  readonly pictureMilliseconds: number;
+  readonly font: { readonly bytes: number; readonly uncutBytes: number };
+}
+
+export async function build(options: BuildOptions = {}): Promise<BuildReport> {
+  const started = performance.now();
+  const outDir = path.resolve(ROOT, options.outDir ?? process.env.DIST_DIR ?? 'dist');
+  const work = `${outDir}.building-${process.pid}`;
+  const step = stepper(options.quiet ?? false);
+  const log = (line: string) => options.quiet || console.log(line);
+  log(`Building ${screens.length} screens and ${pictures.length} pictures into ${path.relative(ROOT, outDir) || '.'}`);
+
+  const errors = await step('check content', () => checkContent({ screens, pictures }));
+  if (errors.length > 0) throw new ContentCheckFailed(errors);
+
+  await rm(work, { recursive: true, force: true });
+  await mkdir(path.join(work, 'images'), { recursive: true });
+  try {
+    const pages = await step('render screens', () => screens.map((s) => ({ name: s.name, html: renderScreen(s) })));
+    await step('write screens', () => Promise.all(pages.map((p) => writeFile(path.join(work, `${p.name}.html`), p.html))));
+
+    await step('copy static files', () =>
+      Promise.all(staticFolders.map((f) => cp(path.join(ROOT, f.from), path.join(work, f.to), { recursive: true }))),
+    );
+
+    await step('bundle page scripts', () =>
+      esbuild.build({
+        entryPoints: Object.fromEntries(pageScripts.map((s) => [s.out.replace(/\.js$/, ''), path.join(ROOT, s.entry)])),
+        outdir: work,
+        bundle: true,
+        format: 'iife',
+        target: 'es2017',
+        minify: true,
+        platform: 'browser',
+        legalComments: 'none',
+        logLevel: 'error',
+      }),
+    );
+
+    const svgs = await step('draw pictures (SVG)', () => pictures.map((p) => ({ path: p.path, svg: p.svg() })));
+
+    const fontReport = await step('prepare Urdu font', async () => {
+      const chars = urduCharacters([...pages.map((p) => p.html), ...svgs.map((s) => s.svg)]);
+      const font = await prepareUrduFont(chars, { measureUncut: true });
+      await writeFile(path.join(work, 'assets', 'Noori.ttf'), font.ttf);
+      await cp(nastaliqLicence(), path.join(work, 'assets', 'Noori-LICENSE.txt'));
+      return { bytes: font.ttf.length, uncutBytes: font.uncutTtfBytes };
+    });
+
+    const pictureStart = performance.now();
+    await step('rasterise pictures', async () => {
+      const fontFiles = [...latinFontFiles(), path.join(work, 'assets', 'Noori.ttf')];
+      await runPool(svgs, 8, async (p) => {
+        const file = path.join(work, p.path);
+        await mkdir(path.dirname(file), { recursive: true });
+        try {
+          await writeFile(file, await rasterise(p.svg, p.path, { fontFiles }));
+        } catch (error) {
+          throw new Error(`picture ${p.path}: ${(error as Error).message}`);
+        }
+      });
+    });
+    const pictureMilliseconds = performance.now() - pictureStart;
+
+    await step('licences', async () => {
+      const licences = await readFile(path.join(ROOT, 'src', 'build', 'THIRD-PARTY.txt'), 'utf8');
+      await writeFile(path.join(work, 'THIRD-PARTY.txt'), licences);
+    });
+
+    const linkErrors = await step('check links and pictures', () =>
+      checkLinks(pages, { exists: (rel) => exists(path.join(work, rel)), pending: new Set(PENDING_SCREENS), screens: new Set(pages.map((p) => p.name)) }),
+    );
+    if (linkErrors.length > 0) throw new ContentCheckFailed(linkErrors);
+
+    await swap(work, outDir);
+    const milliseconds = performance.now() - started;
+    log(`Built ${pages.length} screens and ${svgs.length} pictures in ${(milliseconds / 1000).toFixed(1)} s`);
+    return { outDir, screens: pages.length, pictures: svgs.length, milliseconds, pictureMilliseconds, font: fontReport };
+  } catch (error) {
+    await rm(work, { recursive: true, force: true });
+    throw error;
+  }
+}
+
+async function exists(file: string): Promise<boolean> {
+  try {
+    await access(file);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function swap(work: string, outDir: string): Promise<void> {
+  const old = `${outDir}.old-${process.pid}`;
+  const hadOld = await exists(outDir);
+  if (hadOld) await rename(outDir, old);
+  await rename(work, outDir);
+  if (hadOld) await rm(old, { recursive: true, force: true });
+}
+
+async function runPool<T>(items: readonly T[], size: number, work: (item: T) => Promise<void>): Promise<void> {
+  let next = 0;
+  const lanes = Array.from({ length: Math.min(size, items.length) }, async () => {
+    while (next < items.length) {
+      const item = items[next++] as T;
+      await work(item);
+    }
+  });
+  await Promise.all(lanes);
+}
+
+const invokedDirectly = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+if (invokedDirectly) {
+  const outArg = process.argv.indexOf('--out');
+  build({ outDir: outArg > 0 ? process.argv[outArg + 1] : undefined }).catch((error: unknown) => {
+    if (error instanceof ContentCheckFailed) {
+      console.error(`Build refused: ${error.errors.length} content error(s)`);
+      for (const e of error.errors) console.error(`  - ${formatContentError(e)}`);
+    } else {
+      console.error(error);
+    }
+    process.exit(1);
+  });
+}

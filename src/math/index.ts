@@ -1,0 +1,29 @@
+// Mathematics practice: the Math menus, every mathematics test screen and their pictures.
+
+import type { Picture, QuestionBank, Screen, TestScreen } from '../engine/types.ts';
+import { additionBanks, subtractionBanks } from './banks/column-sums.ts';
+import { MATH_TOPICS, mathMenus } from './menus.ts';
+
+/** Every mathematics bank that is written, by screen name. */
+export const mathBanks: Readonly<Record<string, QuestionBank>> = Object.freeze({
+  ...additionBanks,
+  ...subtractionBanks,
+});
+
+function mathTestScreen(name: string, title: string, heading: string, returnText: string, returnTarget: string): TestScreen | undefined {
+  const bank = mathBanks[name];
+  if (!bank) return undefined;
+  return { kind: 'test', name, title, heading, headingClass: 'top-div', returnText, returnTarget, returnBoxClasses: ['footer-div'], bank };
+}
+
+export const mathTestScreens: readonly TestScreen[] = [
+  ...MATH_TOPICS.flatMap((topic) =>
+    topic.tests.map((name, i) => mathTestScreen(name, `${topic.entryPrefix} ${i + 1}`, topic.heading(i + 1), topic.returnText, topic.menu)),
+  ),
+  // The missing-number test belongs to no topic menu and returns to the Math menu.
+  mathTestScreen('math_missing', 'Missing Numbers Test', 'Math: Fill in the missing numbers', 'Back To Math Main Page', 'varsel_math'),
+].filter((s): s is TestScreen => s !== undefined);
+
+export const mathScreens: readonly Screen[] = [...mathMenus, ...mathTestScreens];
+
+export const mathPictures: readonly Picture[] = [];

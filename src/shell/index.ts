@@ -1,0 +1,30 @@
+// The app shell's screens and pictures.
+
+import type { HomeScreen, Picture, Screen } from '../engine/types.ts';
+import { settings } from './settings.ts';
+import { TILE_DESIGNS, tilePictures } from './tiles.ts';
+
+const tile = (index: number) => TILE_DESIGNS[index]!;
+
+export const home: HomeScreen = {
+  kind: 'home',
+  name: 'index',
+  title: 'Varsel V5 App Practice',
+  tiles: [
+    { picture: tile(0).path, target: 'varsel_urdu', alt: 'Urdu' },
+    { picture: tile(1).path, target: 'varsel_math', alt: 'Math' },
+    { picture: tile(2).path, target: 'varsel_english', alt: 'English' },
+    { picture: tile(3).path, target: 'mix_questions', alt: 'Mix Questions' },
+    { picture: tile(4).path, target: 'slos', alt: 'SLOs and Marks' },
+  ],
+  share: { picture: tile(5).path, alt: 'Share this app', text: settings.shareMessage, link: settings.appStoreAddress },
+  footer: [
+    { ...settings.footerLinks[0], colour: 'white', newWindow: true },
+    { ...settings.footerLinks[1], colour: 'pink', newWindow: true },
+    { ...settings.footerLinks[2], colour: 'white', newWindow: false },
+  ],
+};
+
+export const shellScreens: readonly Screen[] = [home];
+
+export const shellPictures: readonly Picture[] = [...tilePictures];
