@@ -1,13 +1,30 @@
 // Mathematics practice: the Math menus, every mathematics test screen and their pictures.
 
 import type { Picture, QuestionBank, Screen, TestScreen } from '../engine/types.ts';
+import { clockBanks } from './banks/clocks.ts';
 import { additionBanks, subtractionBanks } from './banks/column-sums.ts';
+import { fractionBanks } from './banks/fractions.ts';
+import { mathMixBanks } from './banks/math-mix.ts';
+import { missingNumberBanks } from './banks/missing-numbers.ts';
+import { divisionBanks, multiplicationBanks } from './banks/number-facts.ts';
+import { wordProblemBanks } from './banks/word-problems.ts';
 import { MATH_TOPICS, mathMenus } from './menus.ts';
+import { clockFacePictures } from './pictures/clock-faces.ts';
+import { divisionSignPictures } from './pictures/division-sign.ts';
+import { fractionPictures } from './pictures/fractions.ts';
+import { missingNumberPictures } from './pictures/missing-numbers.ts';
 
 /** Every mathematics bank that is written, by screen name. */
 export const mathBanks: Readonly<Record<string, QuestionBank>> = Object.freeze({
   ...additionBanks,
   ...subtractionBanks,
+  ...multiplicationBanks,
+  ...divisionBanks,
+  ...fractionBanks,
+  ...clockBanks,
+  ...wordProblemBanks,
+  ...missingNumberBanks,
+  ...mathMixBanks,
 });
 
 function mathTestScreen(name: string, title: string, heading: string, returnText: string, returnTarget: string): TestScreen | undefined {
@@ -26,4 +43,4 @@ export const mathTestScreens: readonly TestScreen[] = [
 
 export const mathScreens: readonly Screen[] = [...mathMenus, ...mathTestScreens];
 
-export const mathPictures: readonly Picture[] = [];
+export const mathPictures: readonly Picture[] = [...divisionSignPictures, ...fractionPictures, ...clockFacePictures, ...missingNumberPictures];

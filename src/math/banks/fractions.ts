@@ -1,0 +1,4 @@
+// Fraction banks (to be written).
+import type { QuestionBank } from '../../engine/types.ts';
+
+export const fractionBanks: Readonly<Record<string, QuestionBank>> = {};
