@@ -19,7 +19,7 @@ export const multiplicationBanks: Readonly<Record<string, QuestionBank>> = Objec
     record(inlineFact(2, 'x', 6), 12, 14, 18),
     record(inlineFact(4, 'x', 2), 8, 6, 4),
     record(inlineFact(2, 'x', 9), 18, 20, 27),
-    // The product and the two numbers above it.
+    // Asked again by a mixed-subject test: the product and the two numbers above it.
     record(inlineFact(4, 'x', 6), 24, 25, 26),
     record(inlineFact(3, 'x', 2), 6, 5, 1),
     record(inlineFact(2, 'x', 1), 2, 3, 4),

@@ -259,7 +259,7 @@ function drawTask(task: MissingNumberTask): Drawing {
   }
 }
 
-export function drawMissingNumberTask(task: MissingNumberTask): string {
+function drawMissingNumberTask(task: MissingNumberTask): string {
   const { width, height, body } = drawTask(task);
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
