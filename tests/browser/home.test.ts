@@ -61,4 +61,13 @@ describe('home screen', () => {
     const [bandBox, lastTile] = [await band.boundingBox(), await page.locator('.indscreeninner').last().boundingBox()];
     expect(bandBox!.y, 'the footer band should stand below every tile').toBeGreaterThan(lastTile!.y + lastTile!.height);
   });
+
+  it('declares the Urdu face urduFont from assets/Noori.ttf, and it loads', async () => {
+    await openHome();
+    const loaded = await page.evaluate(async () => {
+      const faces = await document.fonts.load('24px urduFont', 'اردو');
+      return faces.map((f) => [f.family, f.status]);
+    });
+    expect(loaded, 'the Urdu font should load from the package').toEqual([['urduFont', 'loaded']]);
+  });
 });
