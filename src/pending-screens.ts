@@ -14,8 +14,6 @@ export const PENDING_SCREENS: readonly string[] = Object.freeze([
   // Live analogue clock
   'live_clock',
   // Mathematics tests
-  'addition', 'addition_1', 'addition_2', 'addition_3', 'addition_4',
-  'subtraction', 'subtraction_1', 'subtraction_2', 'subtraction_3', 'subtraction_4',
   'multiplication', 'multiplication_1', 'multiplication_2', 'multiplication_3', 'multiplication_4',
   'division', 'division_2', 'division_3', 'division_4', 'division_5', 'division_6',
   'fractions', 'fractions_1', 'fractions_2', 'fractions_3',
