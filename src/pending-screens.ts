@@ -11,8 +11,6 @@ export const PENDING_SCREENS: readonly string[] = Object.freeze([
   'mix_questions',
   // Overview of subjects and marks
   'slos',
-  // Live analogue clock
-  'live_clock',
   // Mathematics tests
   'addition', 'addition_1', 'addition_2', 'addition_3', 'addition_4',
   'subtraction', 'subtraction_1', 'subtraction_2', 'subtraction_3', 'subtraction_4',
