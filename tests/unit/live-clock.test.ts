@@ -234,10 +234,13 @@ describe('live clock', () => {
   });
 
   it('keeps passing 12 right on a page that gets no frames (each tick ends the turns still running)', () => {
-    for (const time of [at(11, 59, 59), at(12, 0, 0), at(12, 0, 1)]) {
-      clock.setTime(time);
-      clock.advance(1000, { frames: false });
-    }
+    clock.setTime(at(11, 59, 59));
+    clock.advance(1600);
+    expect(angles()).toEqual([355, 359, 354]);
+    clock.setTime(at(12, 0, 0));
+    clock.advance(1000, { frames: false });
+    clock.setTime(at(12, 0, 1));
+    clock.advance(400, { frames: false });
     expect(angles(), 'the turns into 12 ended and came to rest at 0').toEqual([0, 0, 0]);
     clock.advance(16);
     expect(angles()[2], 'the second hand goes on from 0, not back from 360').toBeGreaterThan(0);
