@@ -1,14 +1,10 @@
 // The live clock as a pupil sees it in Chromium: the built page opened from the file system,
 // the page's time driven by Playwright's clock and the angles read off the drawing.
 
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { collectErrors, launchBrowser, offlineContext, screenUrl } from './support.ts';
 
-const DIST = path.resolve(process.env.DIST_DIR ?? 'dist');
-const clockUrl = pathToFileURL(path.join(DIST, 'live_clock.html')).href;
 const HANDS = ['hours', 'minutes', 'seconds'] as const;
 
 let browser: Browser;
@@ -16,11 +12,7 @@ let context: BrowserContext;
 let errors: string[];
 
 beforeAll(async () => {
-  if (!existsSync(path.join(DIST, 'live_clock.html'))) throw new Error(`No built clock in ${DIST}: run npm run build first`);
-  browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  browser = await launchBrowser();
 });
 
 afterAll(async () => {
@@ -32,19 +24,15 @@ afterEach(async () => {
   await context?.close();
 });
 
-/** Opens the clock with the page's time paused at a local time (hours, minutes, seconds, ms). */
-async function openClockAt(h: number, m: number, s: number, ms: number, viewport = { width: 800, height: 900 }): Promise<Page> {
-  // The page runs in UTC, so the test's local time is the same wherever the test runs.
-  context = await browser.newContext({ viewport, timezoneId: 'UTC' });
-  await context.route(/^https?:/, (route) => route.abort());
+/** Opens the clock with the page's time paused at a local time of 1 January 2026. */
+async function openClockAt(h: number, m: number, s: number, ms: number): Promise<Page> {
+  context = await offlineContext(browser, { width: 800, height: 900 });
   const page = await context.newPage();
-  errors = [];
-  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-  page.on('pageerror', (error) => errors.push(error.message));
-  const start = Date.UTC(2026, 0, 1, h, m, s, ms);
+  errors = collectErrors(page);
+  const start = new Date(2026, 0, 1, h, m, s, ms).getTime();
   await page.clock.install({ time: start - 1000 });
   await page.clock.pauseAt(start);
-  await page.goto(clockUrl);
+  await page.goto(screenUrl('live_clock'));
   return page;
 }
 
@@ -191,7 +179,7 @@ describe('live clock in Chromium', () => {
 
     await page.click('a.main-div-link');
     await page.waitForURL(/varsel_math\.html$/);
-    await page.goto(clockUrl);
+    await page.goto(screenUrl('live_clock'));
     await page.clock.runFor(500);
     expect(await shownAngles(page), 'a reopened clock shows 12:00:00 in its first second').toEqual([0, 0, 0]);
     await page.clock.runFor(1200);
