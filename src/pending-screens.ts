@@ -11,8 +11,6 @@ export const PENDING_SCREENS: readonly string[] = Object.freeze([
   'mix_questions',
   // Overview of subjects and marks
   'slos',
-  // Live analogue clock
-  'live_clock',
   // Mathematics tests
   'multiplication', 'multiplication_1', 'multiplication_2', 'multiplication_3', 'multiplication_4',
   'division', 'division_2', 'division_3', 'division_4', 'division_5', 'division_6',

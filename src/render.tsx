@@ -4,6 +4,7 @@ import { renderToString } from 'preact-render-to-string';
 import type { VNode } from 'preact';
 import { TestScreenPage } from './engine/test-screen.tsx';
 import type { Screen } from './engine/types.ts';
+import { LiveClockPage } from './math/live-clock/live-clock-page.tsx';
 import { HomeScreenPage } from './shell/home.tsx';
 import { MenuScreenPage } from './shell/menu-frame.tsx';
 
@@ -13,6 +14,7 @@ const templates: Templates = {
   test: (screen) => <TestScreenPage screen={screen} />,
   menu: (screen) => <MenuScreenPage screen={screen} />,
   home: (screen) => <HomeScreenPage screen={screen} />,
+  'live-clock': (screen) => <LiveClockPage screen={screen} />,
 };
 
 /** The whole HTML document of a screen. */
