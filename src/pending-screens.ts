@@ -9,8 +9,6 @@ export const PENDING_SCREENS: readonly string[] = Object.freeze([
   'varsel_english',
   // Mixed-subject tests
   'mix_questions',
-  // Overview of subjects and marks
-  'slos',
   // Live analogue clock
   'live_clock',
   // Mathematics tests

@@ -5,7 +5,9 @@ import type { VNode } from 'preact';
 import { TestScreenPage } from './engine/test-screen.tsx';
 import type { Screen } from './engine/types.ts';
 import { HomeScreenPage } from './shell/home.tsx';
+import { InfoScreenPage } from './shell/info-frame.tsx';
 import { MenuScreenPage } from './shell/menu-frame.tsx';
+import { TeacherNoteScreenPage } from './shell/teacher-note-frame.tsx';
 
 type Templates = { [K in Screen['kind']]: (screen: Extract<Screen, { kind: K }>) => VNode };
 
@@ -13,6 +15,8 @@ const templates: Templates = {
   test: (screen) => <TestScreenPage screen={screen} />,
   menu: (screen) => <MenuScreenPage screen={screen} />,
   home: (screen) => <HomeScreenPage screen={screen} />,
+  info: (screen) => <InfoScreenPage screen={screen} />,
+  'teacher-note': (screen) => <TeacherNoteScreenPage screen={screen} />,
 };
 
 /** The whole HTML document of a screen. */
