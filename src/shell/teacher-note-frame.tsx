@@ -38,7 +38,7 @@ export function TeacherNoteScreenPage({ screen }: { screen: TeacherNoteScreen })
   return (
     <Page title={screen.title} styles={INFO_STYLES} bodyClass="contact-pg">
       {/* The note is fixed Urdu markup of the app's own, inserted unchanged. */}
-      <div class="urduwriting" dir="rtl" dangerouslySetInnerHTML={{ __html: screen.body }} />
+      <div class="urduwriting" dir="rtl" lang="ur" dangerouslySetInnerHTML={{ __html: screen.body }} />
       {screen.chart ? <NoteChartTable chart={screen.chart} /> : null}
       <br />
       <br />

@@ -13,7 +13,7 @@ export function drawMakerLogo(): string {
   <rect x="4" y="4" width="142" height="142" rx="28" fill="url(#g)" stroke="#ffffff" stroke-width="4"/>
   <path d="M38 38 L75 100 L112 38" stroke="#ffcc00" stroke-width="16" fill="none" stroke-linejoin="round" stroke-linecap="round"/>
   <circle cx="75" cy="30" r="8" fill="#ffffff"/>
-  <text x="75" y="132" font-family="${LATIN_FACE}" font-size="20" font-weight="bold" fill="#ffffff" text-anchor="middle">VARSEL APPS</text>
+  <text x="75" y="132" font-family="${LATIN_FACE}" font-size="17" font-weight="bold" fill="#ffffff" text-anchor="middle">VARSEL APPS</text>
 </svg>`;
 }
 
