@@ -323,8 +323,22 @@ export interface TeacherNoteScreen {
   readonly back: BackLink;
 }
 
+/** The live analogue clock: a running clock face and a return link in the bar style. */
+export interface LiveClockScreen {
+  /** Discriminant of the screen union. */
+  readonly kind: 'live-clock';
+  /** Always `live_clock`. */
+  readonly name: 'live_clock';
+  /** Document title; not shown on screen. */
+  readonly title: string;
+  /** Text of the return link. */
+  readonly returnText: string;
+  /** Screen that the return link opens. */
+  readonly returnTarget: string;
+}
+
 /** Every screen of the app. */
-export type Screen = TestScreen | MenuScreen | HomeScreen | InfoScreen | TeacherNoteScreen;
+export type Screen = TestScreen | MenuScreen | HomeScreen | LiveClockScreen | InfoScreen | TeacherNoteScreen;
 
 /** A picture drawn by the build: SVG source rasterised to the file that markup names. */
 export interface Picture {
