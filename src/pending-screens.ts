@@ -9,8 +9,6 @@ export const PENDING_SCREENS: readonly string[] = Object.freeze([
   'varsel_english',
   // Mixed-subject tests
   'mix_questions',
-  // Overview of subjects and marks
-  'slos',
   // Mathematics tests
   'multiplication', 'multiplication_1', 'multiplication_2', 'multiplication_3', 'multiplication_4',
   'division', 'division_2', 'division_3', 'division_4', 'division_5', 'division_6',
