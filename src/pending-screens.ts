@@ -12,7 +12,5 @@ export const PENDING_SCREENS: readonly string[] = Object.freeze([
   // Mathematics tests
   'multiplication', 'multiplication_1', 'multiplication_2', 'multiplication_3', 'multiplication_4',
   'division', 'division_2', 'division_3', 'division_4', 'division_5', 'division_6',
-  'fractions', 'fractions_1', 'fractions_2', 'fractions_3',
-  'time_clock', 'time_clock_1', 'time_clock_2', 'time_clock_3',
   'math_mix_1', 'math_mix_2', 'math_mix_3', 'math_mix_4', 'math_mix_5', 'math_mix_6', 'math_mix_7', 'math_mix_8',
 ]);
