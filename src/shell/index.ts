@@ -1,6 +1,8 @@
 // The app shell's screens and pictures.
 
 import type { HomeScreen, Picture, Screen } from '../engine/types.ts';
+import { infoPictures, infoScreens } from './info-screens.ts';
+import { schoolResult, schoolResultPictures } from './school-result.ts';
 import { settings } from './settings.ts';
 import { TILE_DESIGNS, tilePictures } from './tiles.ts';
 
@@ -25,6 +27,6 @@ export const home: HomeScreen = {
   ],
 };
 
-export const shellScreens: readonly Screen[] = [home];
+export const shellScreens: readonly Screen[] = [home, ...infoScreens, schoolResult];
 
-export const shellPictures: readonly Picture[] = [...tilePictures];
+export const shellPictures: readonly Picture[] = [...tilePictures, ...infoPictures, ...schoolResultPictures];
