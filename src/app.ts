@@ -19,7 +19,11 @@ export const pictures: readonly Picture[] = [...shellPictures, ...mathPictures];
 export const pageScripts: readonly PageScript[] = [
   { entry: 'src/engine/runtime/quiz-main.ts', out: 'assets/quiz.js' },
   { entry: 'src/shell/runtime/share-main.ts', out: 'assets/share.js' },
+  { entry: 'src/shell/runtime/slide-show-main.ts', out: 'assets/slider.js' },
 ];
 
 /** Hand-written static folders copied as they are: source folder, folder in the app. */
-export const staticFolders: ReadonlyArray<{ readonly from: string; readonly to: string }> = [{ from: 'assets', to: 'assets' }];
+export const staticFolders: ReadonlyArray<{ readonly from: string; readonly to: string }> = [
+  { from: 'assets', to: 'assets' },
+  { from: 'src/shell/img', to: 'img' },
+];

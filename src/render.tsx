@@ -6,6 +6,7 @@ import { TestScreenPage } from './engine/test-screen.tsx';
 import type { Screen } from './engine/types.ts';
 import { HomeScreenPage } from './shell/home.tsx';
 import { MenuScreenPage } from './shell/menu-frame.tsx';
+import { SlideShowPage } from './shell/slide-show.tsx';
 
 type Templates = { [K in Screen['kind']]: (screen: Extract<Screen, { kind: K }>) => VNode };
 
@@ -13,6 +14,7 @@ const templates: Templates = {
   test: (screen) => <TestScreenPage screen={screen} />,
   menu: (screen) => <MenuScreenPage screen={screen} />,
   home: (screen) => <HomeScreenPage screen={screen} />,
+  'slide-show': (screen) => <SlideShowPage screen={screen} />,
 };
 
 /** The whole HTML document of a screen. */

@@ -1,6 +1,7 @@
 // The app shell's screens and pictures.
 
-import type { HomeScreen, Picture, Screen } from '../engine/types.ts';
+import type { HomeScreen, Picture, Screen, SlideShowScreen } from '../engine/types.ts';
+import { marchPictures, marchSlides } from './march-pictures.ts';
 import { settings } from './settings.ts';
 import { TILE_DESIGNS, tilePictures } from './tiles.ts';
 
@@ -25,6 +26,14 @@ export const home: HomeScreen = {
   ],
 };
 
-export const shellScreens: readonly Screen[] = [home];
+/** The picture slide show; no screen links to it. */
+export const marchQuestions: SlideShowScreen = {
+  kind: 'slide-show',
+  name: 'march_questions',
+  title: 'March Practice Questions',
+  slides: marchSlides,
+};
 
-export const shellPictures: readonly Picture[] = [...tilePictures];
+export const shellScreens: readonly Screen[] = [home, marchQuestions];
+
+export const shellPictures: readonly Picture[] = [...tilePictures, ...marchPictures];
