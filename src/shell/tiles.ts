@@ -16,6 +16,8 @@ interface TileDesign {
   /** A short motif above the label. */
   readonly motif: string;
   readonly motifUrdu?: boolean;
+  /** Type size of the motif, when the default 36 is too large for it. */
+  readonly motifSize?: number;
 }
 
 const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -23,13 +25,13 @@ const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replac
 export function drawTile(t: TileDesign): string {
   const labelFace = t.urduLabel ? URDU_FACE : LATIN_FACE;
   const motifFace = t.motifUrdu ? URDU_FACE : LATIN_FACE;
-  const labelSize = t.urduLabel ? 34 : 26;
-  const labelY = t.urduLabel ? 128 : 126;
+  const labelSize = t.urduLabel ? 42 : 26;
+  const labelY = t.urduLabel ? 130 : 126;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${TILE_WIDTH}" height="${TILE_HEIGHT}" viewBox="0 0 ${TILE_WIDTH} ${TILE_HEIGHT}">
   <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${t.accent}"/><stop offset="1" stop-color="${t.colour}"/></linearGradient></defs>
   <rect x="2" y="2" width="${TILE_WIDTH - 4}" height="${TILE_HEIGHT - 4}" rx="18" fill="url(#g)" stroke="#ffffff" stroke-width="3"/>
   <rect x="14" y="12" width="${TILE_WIDTH - 28}" height="64" rx="12" fill="#ffffff" fill-opacity="0.22"/>
-  <text x="${TILE_WIDTH / 2}" y="${t.motifUrdu ? 60 : 58}" font-family="${motifFace}" font-size="${t.motifUrdu ? 34 : 36}" font-weight="bold" fill="#ffffff" text-anchor="middle">${esc(t.motif)}</text>
+  <text x="${TILE_WIDTH / 2}" y="${t.motifUrdu ? 60 : 58}" font-family="${motifFace}" font-size="${t.motifSize ?? (t.motifUrdu ? 34 : 36)}" font-weight="bold" fill="#ffffff" text-anchor="middle">${esc(t.motif)}</text>
   <text x="${TILE_WIDTH / 2}" y="${labelY}" font-family="${labelFace}" font-size="${labelSize}" font-weight="bold" fill="#ffffff" text-anchor="middle"${t.urduLabel ? ' direction="rtl"' : ''}>${esc(t.label)}</text>
 </svg>`;
 }
@@ -40,7 +42,7 @@ export const TILE_DESIGNS: readonly TileDesign[] = [
   { path: 'images/varsel_eng.png', label: 'English', colour: '#0b5e1e', accent: '#2fa84f', motif: 'A B C' },
   { path: 'images/mix_questions.png', label: 'Mix Questions', colour: '#6b0033', accent: '#b3246b', motif: 'A + ب' },
   { path: 'images/slos.png', label: 'SLOs & Marks', colour: '#00585a', accent: '#0d918a', motif: '15 · 9 · 7' },
-  { path: 'images/whatsapp_share.png', label: 'Share App', colour: '#0f7a3d', accent: '#25d366', motif: '➤ WhatsApp' },
+  { path: 'images/whatsapp_share.png', label: 'Share App', colour: '#0f7a3d', accent: '#25d366', motif: 'WhatsApp', motifSize: 30 },
 ];
 
 export const tilePictures: readonly Picture[] = TILE_DESIGNS.map((t) => ({ path: t.path, svg: () => drawTile(t) }));

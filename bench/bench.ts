@@ -1,0 +1,132 @@
+// Prints the app's sizes and timings against its budgets. Figures only: nothing here fails a
+// test run; a figure over budget is marked so that a person sees it.
+
+import { readdir, readFile, stat } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build, ROOT } from '../src/build/build.ts';
+import { launchBrowser, screenUrl } from '../tests/browser/chromium.ts';
+
+const KB = 1024;
+const DIST = path.join(ROOT, 'dist');
+
+function line(label: string, value: string, budget?: string, over?: boolean): void {
+  const mark = budget ? (over ? `  OVER BUDGET (${budget})` : `  (budget ${budget})`) : '';
+  console.log(`${label.padEnd(46)} ${value}${mark}`);
+}
+
+async function gzipped(rel: string): Promise<number | undefined> {
+  const file = path.join(DIST, rel);
+  return existsSync(file) ? gzipSync(await readFile(file), { level: 9 }).length : undefined;
+}
+
+async function sizeOf(dir: string, filter: (f: string) => boolean = () => true): Promise<{ bytes: number; files: number }> {
+  let bytes = 0;
+  let files = 0;
+  for (const entry of await readdir(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !filter(entry.name)) continue;
+    bytes += (await stat(path.join(entry.parentPath, entry.name))).size;
+    files++;
+  }
+  return { bytes, files };
+}
+
+const kb = (n: number) => `${(n / KB).toFixed(1)} KB`;
+
+async function reportSize(label: string, rel: string, budgetKb?: number): Promise<void> {
+  const n = await gzipped(rel);
+  if (n === undefined) return line(label, `(${rel} not built)`);
+  line(label, `${kb(n)} gzipped`, budgetKb ? `${budgetKb} KB` : undefined, budgetKb ? n > budgetKb * KB : false);
+}
+
+async function measureTestScreen(screen: string): Promise<void> {
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage({ viewport: { width: 800, height: 900 } });
+    // Checked in the first animation frame after the document is ready.
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        requestAnimationFrame(() => {
+          const q = document.querySelector('#game1 .questionText');
+          const box = document.getElementById('navContent')?.getBoundingClientRect();
+          const r = q?.getBoundingClientRect();
+          (window as unknown as { firstFrame: boolean }).firstFrame = !!(r && box && r.width > 0 && r.left >= box.left && r.right <= box.right + 1);
+        });
+      });
+    });
+    await page.goto(screenUrl(screen), { waitUntil: 'load' });
+    await page.waitForFunction(() => 'firstFrame' in window);
+    const inView = await page.evaluate(() => (window as unknown as { firstFrame: boolean }).firstFrame);
+    line('first question in view at the first frame', inView ? 'yes' : 'no', 'yes', !inView);
+
+    const samples: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      const ms = await page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const stage = Array.from(document.querySelectorAll('#game1, #game2')).find((s) => s.querySelector('.option'))!;
+            const t0 = performance.now();
+            let moved = false;
+            (stage.querySelector('.option') as HTMLElement).click();
+            const watch = () => {
+              const running = document.getAnimations().length > 0;
+              if (running) moved = true;
+              if (moved && !running) resolve(performance.now() - t0);
+              else requestAnimationFrame(watch);
+            };
+            requestAnimationFrame(watch);
+          }),
+      );
+      samples.push(ms);
+    }
+    const worst = Math.max(...samples);
+    line('tap to next question at rest (3 taps)', `${samples.map((s) => Math.round(s)).join(', ')} ms`, '1600 ms and no more (one frame of slack)', worst > 1600 + 40);
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main(): Promise<void> {
+  console.log('Full build');
+  const report = await build({ quiet: true });
+  line('full build', `${(report.milliseconds / 1000).toFixed(1)} s (${report.screens} screens, ${report.pictures} pictures)`, '20 s', report.milliseconds > 20_000);
+  line('drawing the pictures', `${(report.pictureMilliseconds / 1000).toFixed(1)} s`);
+
+  console.log('\nPage-time scripts and styles');
+  await reportSize('test screen script assets/quiz.js', 'assets/quiz.js', 4);
+  await reportSize('style sheet assets/main.css', 'assets/main.css', 4);
+  await reportSize('home screen script assets/share.js', 'assets/share.js');
+  await reportSize('live clock script clockfile/clock.js', 'clockfile/clock.js', 3);
+  await reportSize('slide show script assets/slider.js', 'assets/slider.js', 6);
+
+  const testScreen = existsSync(path.join(DIST, 'addition.html')) ? 'addition' : undefined;
+  if (testScreen) {
+    await reportSize(`test screen HTML ${testScreen}.html`, `${testScreen}.html`, 6);
+    let largest = { name: '', bytes: 0 };
+    for (const f of (await readdir(DIST)).filter((f) => f.endsWith('.html'))) {
+      const html = await readFile(path.join(DIST, f), 'utf8');
+      if (!html.includes('id="questionBank"')) continue;
+      const bytes = gzipSync(html, { level: 9 }).length;
+      if (bytes > largest.bytes) largest = { name: f, bytes };
+    }
+    line(`largest test screen HTML ${largest.name}`, `${kb(largest.bytes)} gzipped`, '6 KB', largest.bytes > 6 * KB);
+  }
+
+  console.log('\nFont and folder');
+  line('Urdu font assets/Noori.ttf', `${kb(report.font.bytes)} (uncut Arabic-script part ${kb(report.font.uncutBytes)})`);
+  const all = await sizeOf(DIST);
+  const pictures = await sizeOf(DIST, (f) => /\.(png|jpe?g|gif|svg)$/i.test(f));
+  line('dist/', `${kb(all.bytes)} in ${all.files} files`);
+  line('pictures in dist/', `${kb(pictures.bytes)} in ${pictures.files} files`);
+
+  if (testScreen) {
+    console.log(`\nIn Chromium, on ${testScreen}.html`);
+    await measureTestScreen(testScreen);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,55 @@
+// Finding and launching Chromium, and where the built app lies. Free of the test runner, so
+// the benchmark uses it too.
+
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+
+export const DIST = path.resolve(process.env.DIST_DIR ?? 'dist');
+
+/** The Chromium named by CHROMIUM_PATH, or the first one found on PATH. */
+export function findChromium(): string {
+  const named = process.env.CHROMIUM_PATH;
+  if (named) {
+    if (!existsSync(named)) throw new Error(`CHROMIUM_PATH names ${named}, which does not exist`);
+    return named;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install one on PATH or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  if (!existsSync(path.join(DIST, 'index.html'))) throw new Error(`No built app in ${DIST}: run npm run build first`);
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A browser context like a phone's web view: no network beyond the package. */
+export async function offlineContext(browser: Browser, viewport = { width: 800, height: 900 }): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport });
+  await context.route(/^https?:/, (route) => route.abort());
+  return context;
+}
+
+export function screenUrl(screenName: string): string {
+  return pathToFileURL(path.join(DIST, `${screenName}.html`)).href;
+}
+
+export function builtScreens(): string[] {
+  return readdirSync(DIST)
+    .filter((f) => f.endsWith('.html'))
+    .map((f) => f.replace(/\.html$/, ''))
+    .sort();
+}
+

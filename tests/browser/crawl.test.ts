@@ -1,0 +1,77 @@
+// Opens every built screen as a phone's web view would and fails on what a pupil would meet:
+// a console error, a picture that does not load, a link to a screen or file the app lacks.
+
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, BrowserContext } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PENDING_SCREENS } from '../../src/pending-screens.ts';
+import { builtScreens, collectErrors, DIST, launchBrowser, offlineContext, screenUrl } from './support.ts';
+
+/** Screens that no other screen links to; the host may open them by name. */
+const UNLINKED = ['contact', 'educational_apps', 'school_result', 'march_questions', 'math_missing'];
+
+let browser: Browser;
+let context: BrowserContext;
+beforeAll(async () => {
+  browser = await launchBrowser();
+  context = await offlineContext(browser, { width: 800, height: 900 });
+});
+afterAll(async () => browser?.close());
+
+interface PageFindings {
+  errors: string[];
+  brokenPictures: string[];
+  links: string[];
+}
+
+async function visit(name: string): Promise<PageFindings> {
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  await page.goto(screenUrl(name), { waitUntil: 'load' });
+  const found = await page.evaluate(() => ({
+    brokenPictures: Array.from(document.images)
+      .filter((img) => !/^https?:/.test(img.getAttribute('src') ?? '') && !(img.complete && img.naturalWidth > 0))
+      .map((img) => img.getAttribute('src') ?? ''),
+    links: Array.from(document.querySelectorAll('a[href]')).map((a) => a.getAttribute('href') ?? ''),
+  }));
+  await page.close();
+  // Pictures of the social network's servers fail offline by design; nothing else may.
+  return { errors: errors.filter((e) => !/Failed to load resource: net::ERR_FAILED/.test(e) || name !== 'contact'), ...found };
+}
+
+const screens = builtScreens();
+
+describe('every built screen', () => {
+  it.each(screens)('%s opens cleanly, shows every picture and links only to what exists', async (name) => {
+    const { errors, brokenPictures, links } = await visit(name);
+    expect(errors, `${name} should open without errors`).toEqual([]);
+    expect(brokenPictures, `${name} should show every picture`).toEqual([]);
+    for (const href of links.filter((h) => !/^https?:/.test(h))) {
+      const screen = /^([a-z0-9_]+)\.html$/.exec(href)?.[1];
+      const ok = screen ? existsSync(path.join(DIST, href)) || PENDING_SCREENS.includes(screen) : existsSync(path.join(DIST, href));
+      expect(ok, `${name} links to ${href}`).toBe(true);
+    }
+  });
+
+  it('is reachable from index, but for the screens that nothing links to', async () => {
+    const reached = new Set<string>(['index']);
+    const queue = ['index'];
+    while (queue.length > 0) {
+      const { links } = await visit(queue.shift()!);
+      for (const href of links) {
+        const screen = /^([a-z0-9_]+)\.html$/.exec(href)?.[1];
+        if (screen && !reached.has(screen) && existsSync(path.join(DIST, href))) {
+          reached.add(screen);
+          queue.push(screen);
+        }
+      }
+    }
+    const unreached = screens.filter((s) => !reached.has(s));
+    expect(unreached.filter((s) => !UNLINKED.includes(s)), 'every other screen should be reachable from index').toEqual([]);
+  });
+
+  it('pending screens are not built yet: a built screen leaves the pending list', () => {
+    expect(PENDING_SCREENS.filter((s) => screens.includes(s))).toEqual([]);
+  });
+});

@@ -1,0 +1,111 @@
+// Shared helpers of the browser tests: a real Chromium, the built app opened from the file
+// system as a phone's web view opens it, and domain assertions on what a pupil sees.
+
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { QuestionRecord } from '../../src/engine/types.ts';
+
+import { screenUrl } from './chromium.ts';
+
+export { builtScreens, DIST, findChromium, launchBrowser, offlineContext, screenUrl } from './chromium.ts';
+
+/** Console errors and uncaught exceptions of a page, collected from the moment it opens. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => errors.push(`exception: ${e.message}`));
+  return errors;
+}
+
+/** Opens a screen with the page's clock under the test's control. */
+export async function openWithClock(page: Page, screenName: string): Promise<void> {
+  await page.clock.install();
+  await page.goto(screenUrl(screenName));
+}
+
+/**
+ * Ends every running animation at once, as if its time had passed, and waits until their
+ * completion callbacks have run (each move removes its animation when it has placed its stage).
+ */
+export async function finishAnimations(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const a of document.getAnimations()) a.finish();
+  });
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length), { message: 'the slide should come to rest' }).toBe(0);
+}
+
+/** The stage that shows the current question or the result: the one resting in view. */
+export async function stageInView(page: Page): Promise<'game1' | 'game2'> {
+  return page.evaluate(() => {
+    const box = document.getElementById('navContent')!.getBoundingClientRect();
+    for (const id of ['game1', 'game2'] as const) {
+      const r = document.getElementById(id)!.getBoundingClientRect();
+      if (r.left >= box.left - 1 && r.right <= box.right + 1) return id;
+    }
+    throw new Error('no stage is in view');
+  });
+}
+
+/** Place (1 to 3) of the option in view whose markup is the given option's. */
+export async function placeOf(page: Page, optionMarkup: string): Promise<number> {
+  const stage = await stageInView(page);
+  return page.evaluate(
+    ({ stage, optionMarkup }) => {
+      const probe = document.createElement('div');
+      probe.innerHTML = optionMarkup;
+      const options = Array.from(document.querySelectorAll<HTMLElement>(`#${stage} .option`));
+      const index = options.findIndex((o) => o.innerHTML === probe.innerHTML);
+      return index + 1;
+    },
+    { stage, optionMarkup },
+  );
+}
+
+/** Taps the option in view whose markup is the given one. */
+export async function tapOption(page: Page, optionMarkup: string): Promise<void> {
+  const stage = await stageInView(page);
+  const place = await placeOf(page, optionMarkup);
+  expect(place, `the option ${optionMarkup} should be on show in ${stage}`).toBeGreaterThan(0);
+  await page.locator(`#${stage} .option[id="${place}"]`).click();
+}
+
+/** Answers the question on show, rightly or wrongly, and lets the pause and slide pass. */
+export async function answer(page: Page, rec: QuestionRecord, right: boolean): Promise<void> {
+  await tapOption(page, right ? rec.correctOption : rec.wrongOption1);
+  const stage = await stageInView(page);
+  await expect
+    .poll(() => page.locator(`#${stage} .${right ? 'feedback1' : 'feedback2'}`).count(), { message: `"${right ? 'CORRECT' : 'WRONG'}" should show after the tap` })
+    .toBe(1);
+  await page.clock.runFor(1000);
+  await finishAnimations(page);
+}
+
+export interface ExpectedResult {
+  readonly wrong: number;
+  readonly correct: number;
+  readonly total: number;
+  readonly percentage: number;
+  readonly band: 'faildiv' | 'averagediv' | 'passdiv';
+}
+
+/** The result table as a pupil sees it. */
+export async function expectResult(page: Page, expected: ExpectedResult): Promise<void> {
+  const stage = await stageInView(page);
+  await expect.poll(() => page.locator(`#${stage} .resultheading`).textContent(), { message: 'the result heading should show' }).toBe('YOUR RESULT IS:');
+  const cells = await page.locator(`#${stage} .result-row td`).allTextContents();
+  expect(cells, 'the result row should read wrong, correct, total, percentage').toEqual([
+    String(expected.wrong),
+    String(expected.correct),
+    String(expected.total),
+    `${expected.percentage}%`,
+  ]);
+  const band = await page.locator(`#${stage} .result-row td`).nth(3).getAttribute('class');
+  expect(band, 'the percentage cell should carry its grade colour').toBe(expected.band);
+}
+
+/** Runs a whole test from question 1, every answer right or every answer wrong. */
+export async function runTest(page: Page, bank: readonly QuestionRecord[], right: boolean): Promise<void> {
+  for (const rec of bank) await answer(page, rec, right);
+}
