@@ -25,4 +25,7 @@ export const settings = Object.freeze({
     { label: 'Urdu Qaida For Kids', href: 'https://play.google.com/store/apps/details?id=com.varsel.urdu.qaida' },
     { label: 'Varsel V5 Full App', href: 'https://play.google.com/store/apps/details?id=com.varsel.practice.full' },
   ] as readonly [StoreLink, StoreLink, StoreLink],
+
+  /** Ids of the mailing-list sign-up form's name and e-mail fields, which the utility script checks. */
+  signUpFieldIds: { name: 'signup_name', email: 'signup_email' },
 });
