@@ -97,7 +97,7 @@ export function createSlider(containerId: string, options: SliderOptions, win: W
   let changes = 0;
   let settle: (() => void) | undefined;
 
-  function markCurrent(): void {
+  function markCurrent(glide: boolean): void {
     cells.forEach((cell, i) => cell.classList.toggle('is-current', i === current));
     if (arrows.length) {
       arrows[0]!.classList.toggle('is-disabled', current === 0);
@@ -105,7 +105,8 @@ export function createSlider(containerId: string, options: SliderOptions, win: W
     }
     const offset = trackOffset(Math.floor(current / thumbs.lanes), rowPitch, thumbs.align, trackLength, size(strip, 'height'));
     // Each slide carries the time in ms the strip takes to glide to its thumbnail.
-    track.style.transitionDuration = `${parseFloat(slides[current]!.getAttribute('data-glide') || '0') || 0}ms`;
+    const glideMs = glide ? parseFloat(slides[current]!.getAttribute('data-glide') || '0') || 0 : 0;
+    track.style.transitionDuration = `${glideMs}ms`;
     track.style.transform = `translateY(${offset}px)`;
     container!.setAttribute('data-slide', String(current + 1));
   }
@@ -119,7 +120,7 @@ export function createSlider(containerId: string, options: SliderOptions, win: W
     current = to;
     const index = transitionIndex(changes++, options.transitions.length);
     container!.setAttribute('data-transition', String(index + 1));
-    markCurrent();
+    markCurrent(true);
     settle = play(options.transitions[index]!, slides[from]!, slides[to]!);
   }
 
@@ -169,7 +170,7 @@ export function createSlider(containerId: string, options: SliderOptions, win: W
     arrows[i]!.addEventListener('click', () => change(current + step));
   }
   slides[0]?.classList.add('is-shown');
-  markCurrent();
+  markCurrent(false);
 
   // Set up: show the container; the overlay stays until the first picture is there.
   container.style.visibility = 'visible';
