@@ -40,6 +40,21 @@ async function reportSize(label: string, rel: string, budgetKb?: number): Promis
   line(label, `${kb(n)} gzipped`, budgetKb ? `${budgetKb} KB` : undefined, budgetKb ? n > budgetKb * KB : false);
 }
 
+/** Taps an option of the question on show and times until the slide has come to rest. */
+const TAP_TO_REST = `new Promise((resolve) => {
+  const stage = Array.from(document.querySelectorAll('#game1, #game2')).find((s) => s.querySelector('.option'));
+  const t0 = performance.now();
+  let moved = false;
+  stage.querySelector('.option').click();
+  const watch = () => {
+    const running = document.getAnimations().length > 0;
+    if (running) moved = true;
+    if (moved && !running) resolve(performance.now() - t0);
+    else requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+})`;
+
 async function measureTestScreen(screen: string): Promise<void> {
   const browser = await launchBrowser();
   try {
@@ -62,22 +77,8 @@ async function measureTestScreen(screen: string): Promise<void> {
 
     const samples: number[] = [];
     for (let i = 0; i < 3; i++) {
-      const ms = await page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            const stage = Array.from(document.querySelectorAll('#game1, #game2')).find((s) => s.querySelector('.option'))!;
-            const t0 = performance.now();
-            let moved = false;
-            (stage.querySelector('.option') as HTMLElement).click();
-            const watch = () => {
-              const running = document.getAnimations().length > 0;
-              if (running) moved = true;
-              if (moved && !running) resolve(performance.now() - t0);
-              else requestAnimationFrame(watch);
-            };
-            requestAnimationFrame(watch);
-          }),
-      );
+      // Passed as source text: the bench runs through a transpiler that would rename helpers.
+      const ms = (await page.evaluate(TAP_TO_REST)) as number;
       samples.push(ms);
     }
     const worst = Math.max(...samples);

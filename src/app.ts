@@ -22,6 +22,7 @@ export const pictures: readonly Picture[] = [...shellPictures, ...mathPictures];
 export const pageScripts: readonly PageScript[] = [
   { entry: 'src/engine/runtime/quiz-main.ts', out: 'assets/quiz.js' },
   { entry: 'src/shell/runtime/share-main.ts', out: 'assets/share.js' },
+  { entry: 'src/math/live-clock/runtime/clock-main.ts', out: 'clockfile/clock.js' },
   { entry: 'src/shell/runtime/slide-show-main.ts', out: 'assets/slider.js' },
   // Loaded by no screen; shipped for pages that host the sign-up form or the social toolkit.
   { entry: 'src/shell/runtime/utility-main.ts', out: 'assets/utility.js', constants: { SIGN_UP_FIELD_IDS: settings.signUpFieldIds } },
@@ -30,5 +31,6 @@ export const pageScripts: readonly PageScript[] = [
 /** Hand-written static folders copied as they are: source folder, folder in the app. */
 export const staticFolders: ReadonlyArray<{ readonly from: string; readonly to: string }> = [
   { from: 'assets', to: 'assets' },
+  { from: 'src/math/live-clock/clockfile', to: 'clockfile' },
   { from: 'src/shell/img', to: 'img' },
 ];

@@ -9,17 +9,8 @@ export const PENDING_SCREENS: readonly string[] = Object.freeze([
   'varsel_english',
   // Mixed-subject tests
   'mix_questions',
-  // Overview of subjects and marks
-  'slos',
-  // Live analogue clock
-  'live_clock',
   // Mathematics tests
-  'addition', 'addition_1', 'addition_2', 'addition_3', 'addition_4',
-  'subtraction', 'subtraction_1', 'subtraction_2', 'subtraction_3', 'subtraction_4',
   'multiplication', 'multiplication_1', 'multiplication_2', 'multiplication_3', 'multiplication_4',
   'division', 'division_2', 'division_3', 'division_4', 'division_5', 'division_6',
-  'fractions', 'fractions_1', 'fractions_2', 'fractions_3',
-  'math_wp', 'math_wp_1', 'math_wp_2', 'math_wp_3', 'math_wp_4', 'math_wp_5', 'math_wp_6', 'math_wp_7',
-  'time_clock', 'time_clock_1', 'time_clock_2', 'time_clock_3',
   'math_mix_1', 'math_mix_2', 'math_mix_3', 'math_mix_4', 'math_mix_5', 'math_mix_6', 'math_mix_7', 'math_mix_8',
 ]);

@@ -4,9 +4,12 @@ import { renderToString } from 'preact-render-to-string';
 import type { VNode } from 'preact';
 import { TestScreenPage } from './engine/test-screen.tsx';
 import type { Screen } from './engine/types.ts';
+import { LiveClockPage } from './math/live-clock/live-clock-page.tsx';
 import { HomeScreenPage } from './shell/home.tsx';
+import { InfoScreenPage } from './shell/info-frame.tsx';
 import { MenuScreenPage } from './shell/menu-frame.tsx';
 import { SlideShowPage } from './shell/slide-show.tsx';
+import { TeacherNoteScreenPage } from './shell/teacher-note-frame.tsx';
 
 type Templates = { [K in Screen['kind']]: (screen: Extract<Screen, { kind: K }>) => VNode };
 
@@ -14,6 +17,9 @@ const templates: Templates = {
   test: (screen) => <TestScreenPage screen={screen} />,
   menu: (screen) => <MenuScreenPage screen={screen} />,
   home: (screen) => <HomeScreenPage screen={screen} />,
+  'live-clock': (screen) => <LiveClockPage screen={screen} />,
+  info: (screen) => <InfoScreenPage screen={screen} />,
+  'teacher-note': (screen) => <TeacherNoteScreenPage screen={screen} />,
   'slide-show': (screen) => <SlideShowPage screen={screen} />,
 };
 

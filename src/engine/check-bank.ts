@@ -159,15 +159,19 @@ export const inlineFactKey: KeyChecker = (rec) => {
 
 const pictureOf = (question: string) => /^<img src='(images\/[^']+)' \/>$/.exec(question)?.[1];
 
+/** The time a clock picture's name holds (`images/t945.png`, `images/9-45.png`): hour and minutes. */
+export function timeOfClockPicture(path: string): readonly [hour: number, minutes: number] | undefined {
+  const m = /^images\/(?:t(\d{1,2})(\d\d)|(\d{1,2})-(\d\d))\.png$/.exec(path);
+  if (!m) return undefined;
+  return [Number(m[1] ?? m[3]), Number(m[2] ?? m[4])];
+}
+
 /** Clock faces: the picture's name holds the time. */
 export const clockReadingKey: KeyChecker = (rec) => {
   const path = pictureOf(rec.question);
-  if (!path) return undefined;
-  const m = /^images\/(?:t(\d{1,2})(\d\d)|(\d{1,2})-(\d\d))\.png$/.exec(path);
-  if (!m) return undefined;
-  const hour = Number(m[1] ?? m[3]);
-  const minutes = m[2] ?? m[4];
-  return { expected: `${hour}:${minutes}` };
+  const time = path ? timeOfClockPicture(path) : undefined;
+  if (!time) return undefined;
+  return { expected: `${time[0]}:${String(time[1]).padStart(2, '0')}` };
 };
 
 /** Names of fraction pictures that do not spell their fraction's digits. */

@@ -162,6 +162,181 @@ export interface HomeScreen {
   readonly footer: readonly FooterLink[];
 }
 
+/** One subject's row of the overview's marks table. */
+export interface MarksRow {
+  /** Subject name in the first column. */
+  readonly subject: string;
+  /** Questions of the subject, one mark each. */
+  readonly marks: number;
+  /** Marks needed to pass the subject. */
+  readonly passing: number;
+}
+
+/** One item of an outcome list, optionally followed by a bulleted sub-list that takes no number. */
+export interface OutcomeItem {
+  /** Text of the item. */
+  readonly text: string;
+  /** Bulleted sub-list nested in the item. */
+  readonly sub?: readonly string[];
+}
+
+/** One `slosdiv` box: a subject's learning outcomes with their question counts. */
+export interface OutcomeBox {
+  /** Third-level heading, ending in the subject's count, e.g. "(7 Q)". */
+  readonly heading: string;
+  /** Numbered list, or bulleted when false. */
+  readonly numbered: boolean;
+  /** Items in list order. */
+  readonly items: readonly OutcomeItem[];
+}
+
+/** The overview of subjects, marks and learning outcomes. */
+export interface OverviewContent {
+  /** Discriminant of the info content. */
+  readonly kind: 'overview';
+  /** Heading text. */
+  readonly heading: string;
+  /** Texts of the marks table's heading row. */
+  readonly tableHeading: readonly [string, string, string];
+  /** One row per subject, in table order. */
+  readonly subjects: readonly MarksRow[];
+  /** Label of the total row; its pass-mark cell stays empty. */
+  readonly totalLabel: string;
+  /** Sum of the subjects' marks. */
+  readonly total: number;
+  /** The outcome boxes in screen order. */
+  readonly outcomes: readonly OutcomeBox[];
+}
+
+/** The social-network group card of the contact screen. */
+export interface GroupCard {
+  /** Group name under the banner. */
+  readonly name: string;
+  /** Address of the group's join page, opened in a new window. */
+  readonly joinHref: string;
+  /** Address of the banner picture on the network's content server. */
+  readonly bannerSrc: string;
+  /** Address of the network's small logo on its own server. */
+  readonly smallLogoSrc: string;
+  /** Words of the join button. */
+  readonly joinText: string;
+  /** Invitation under the button. */
+  readonly blurb: string;
+}
+
+/** The contact screen: the developer, the maker's logo and the group card. */
+export interface ContactContent {
+  /** Discriminant of the info content. */
+  readonly kind: 'contact';
+  /** First-level heading of the developer block. */
+  readonly heading: string;
+  /** Developer's name. */
+  readonly developerName: string;
+  /** Developer's job title. */
+  readonly jobTitle: string;
+  /** Picture path of the developer's photo. */
+  readonly photo: string;
+  /** Label before the mobile number. */
+  readonly mobileLabel: string;
+  /** Developer's mobile number. */
+  readonly mobile: string;
+  /** Picture path of the maker's logo. */
+  readonly logo: string;
+  /** The group card. */
+  readonly group: GroupCard;
+}
+
+/** One card of the other-apps screen. */
+export interface AppCard {
+  /** App name, the card's heading. */
+  readonly name: string;
+  /** One-line description. */
+  readonly description: string;
+  /** Picture path of the app's logo, shown at its natural size. */
+  readonly logo: string;
+  /** The app's store page, opened in a new window. */
+  readonly href: string;
+  /** Whether the logo's corners are rounded. */
+  readonly roundedLogo?: boolean;
+}
+
+/** The screen that offers other apps of the same maker. */
+export interface AppsContent {
+  /** Discriminant of the info content. */
+  readonly kind: 'apps';
+  /** Heading text. */
+  readonly heading: string;
+  /** The app cards in order. */
+  readonly apps: readonly AppCard[];
+}
+
+/** What an information screen shows above its back link. */
+export type InfoContent = OverviewContent | ContactContent | AppsContent;
+
+/** A screen of fixed content that runs no behaviour and ends with a back link. */
+export interface InfoScreen {
+  /** Discriminant of the screen union. */
+  readonly kind: 'info';
+  /** Screen name. */
+  readonly name: string;
+  /** Document title; not shown on screen. */
+  readonly title: string;
+  /** The fixed content. */
+  readonly content: InfoContent;
+  /** The back link, last. */
+  readonly back: BackLink;
+}
+
+/** One verb band of a teacher note's chart: subject rows beside one merged verb cell. */
+export interface ChartBand {
+  /** Subject entries, one row each, top to bottom. */
+  readonly subjects: readonly string[];
+  /** The verb, once, in a cell merged over all rows of the band. */
+  readonly verb: string;
+  /** Background colour of every cell of the band. */
+  readonly colour: string;
+}
+
+/** The small two-column chart under a teacher note. */
+export interface NoteChart {
+  /** Text of the header row, one cell over both columns. */
+  readonly header: string;
+  /** Widths in px of the subject column and the verb column. */
+  readonly columnWidths: readonly [number, number];
+  /** Verb bands, top to bottom. */
+  readonly bands: readonly ChartBand[];
+}
+
+/** A dark page with a right-to-left Urdu note for teachers, an optional chart and a back link. */
+export interface TeacherNoteScreen {
+  /** Discriminant of the screen union. */
+  readonly kind: 'teacher-note';
+  /** Screen name. */
+  readonly name: string;
+  /** Document title; not shown on screen. */
+  readonly title: string;
+  /** Urdu markup of the `urduwriting` block, inserted unchanged (line breaks, Latin words, pictures). */
+  readonly body: string;
+  /** Chart shown centred under the note. */
+  readonly chart?: NoteChart;
+  /** The back link to the screen the note belongs to. */
+  readonly back: BackLink;
+}
+
+/** The live analogue clock: a running clock face and a return link in the bar style. */
+export interface LiveClockScreen {
+  /** Discriminant of the screen union. */
+  readonly kind: 'live-clock';
+  /** Always `live_clock`. */
+  readonly name: 'live_clock';
+  /** Document title; not shown on screen. */
+  readonly title: string;
+  /** Text of the return link. */
+  readonly returnText: string;
+  /** Screen that the return link opens. */
+  readonly returnTarget: string;
+}
+
 /** One picture of the slide show, also used as its own thumbnail. */
 export interface SlideShowSlide {
   /** Picture path inside the app folder, e.g. `march/march-001.jpg`. */
@@ -183,7 +358,7 @@ export interface SlideShowScreen {
 }
 
 /** Every screen of the app. */
-export type Screen = TestScreen | MenuScreen | HomeScreen | SlideShowScreen;
+export type Screen = TestScreen | MenuScreen | HomeScreen | LiveClockScreen | InfoScreen | TeacherNoteScreen | SlideShowScreen;
 
 /** A picture drawn by the build: SVG source rasterised to the file that markup names. */
 export interface Picture {

@@ -1,6 +1,6 @@
 // Mathematics practice: the Math menus, every mathematics test screen and their pictures.
 
-import type { Picture, QuestionBank, Screen, TestScreen } from '../engine/types.ts';
+import type { LiveClockScreen, Picture, QuestionBank, Screen, TestScreen } from '../engine/types.ts';
 import { clockBanks } from './banks/clocks.ts';
 import { additionBanks, subtractionBanks } from './banks/column-sums.ts';
 import { fractionBanks } from './banks/fractions.ts';
@@ -41,6 +41,15 @@ export const mathTestScreens: readonly TestScreen[] = [
   mathTestScreen('math_missing', 'Missing Numbers Test', 'Math: Fill in the missing numbers', 'Back To Math Main Page', 'varsel_math'),
 ].filter((s): s is TestScreen => s !== undefined);
 
-export const mathScreens: readonly Screen[] = [...mathMenus, ...mathTestScreens];
+/** "Teach Time": a running clock for teaching how to read the time. */
+export const liveClock: LiveClockScreen = {
+  kind: 'live-clock',
+  name: 'live_clock',
+  title: 'Teach Time',
+  returnText: 'Back To Math Main Page',
+  returnTarget: 'varsel_math',
+};
+
+export const mathScreens: readonly Screen[] = [...mathMenus, ...mathTestScreens, liveClock];
 
 export const mathPictures: readonly Picture[] = [...divisionSignPictures, ...fractionPictures, ...clockFacePictures, ...missingNumberPictures];

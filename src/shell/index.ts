@@ -1,7 +1,9 @@
 // The app shell's screens and pictures.
 
 import type { HomeScreen, Picture, Screen, SlideShowScreen } from '../engine/types.ts';
+import { infoPictures, infoScreens } from './info-screens.ts';
 import { marchPictures, marchSlides } from './march-pictures.ts';
+import { schoolResult, schoolResultPictures } from './school-result.ts';
 import { settings } from './settings.ts';
 import { TILE_DESIGNS, tilePictures } from './tiles.ts';
 
@@ -34,6 +36,6 @@ export const marchQuestions: SlideShowScreen = {
   slides: marchSlides,
 };
 
-export const shellScreens: readonly Screen[] = [home, marchQuestions];
+export const shellScreens: readonly Screen[] = [home, ...infoScreens, schoolResult, marchQuestions];
 
-export const shellPictures: readonly Picture[] = [...tilePictures, ...marchPictures];
+export const shellPictures: readonly Picture[] = [...tilePictures, ...infoPictures, ...schoolResultPictures, ...marchPictures];

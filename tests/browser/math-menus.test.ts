@@ -73,9 +73,9 @@ describe('topic menus', () => {
   });
 
   it('follows a test button tapped anywhere on its box, not only on its text', async () => {
-    await page.goto(screenUrl('division_main'));
+    await page.goto(screenUrl('additionv3'));
     const box = (await page.locator('.tests-div').nth(1).boundingBox())!;
     await page.mouse.click(box.x + box.width * 0.2, box.y + box.height / 2);
-    await page.waitForURL(/division_2\.html$/);
+    await page.waitForURL(/addition_1\.html$/);
   });
 });

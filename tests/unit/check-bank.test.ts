@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkContent } from '../../src/build/build.ts';
-import { fractionOfPicture } from '../../src/engine/check-bank.ts';
+import { fractionOfPicture, timeOfClockPicture } from '../../src/engine/check-bank.ts';
 import { ContentCheckFailed, formatContentError } from '../../src/engine/content-errors.ts';
 import { clockReading, fractionElement, inlineFact, pictureQuestion, record, verticalSum } from '../../src/engine/forms.ts';
 import type { Picture, QuestionBank, QuestionRecord, TestScreen } from '../../src/engine/types.ts';
@@ -66,5 +66,19 @@ describe('fraction picture names', () => {
     ['images/fill_213.png', undefined],
   ])('%s shows %j', (path, fraction) => {
     expect(fractionOfPicture(path)).toEqual(fraction);
+  });
+});
+
+describe('clock picture names', () => {
+  it.each([
+    ['images/t945.png', [9, 45]],
+    ['images/t1225.png', [12, 25]],
+    ['images/t1005.png', [10, 5]],
+    ['images/9-45.png', [9, 45]],
+    ['images/11-25.png', [11, 25]],
+    ['images/945.png', undefined],
+    ['images/t945.jpg', undefined],
+  ])('%s holds %j', (path, time) => {
+    expect(timeOfClockPicture(path)).toEqual(time);
   });
 });

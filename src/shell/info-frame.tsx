@@ -1,0 +1,35 @@
+// The information-screen frame: fixed content that runs no behaviour, ending with its back
+// link. Each kind of content places the back link where its screen needs it.
+
+import { Page } from '../engine/page.tsx';
+import type { InfoScreen } from '../engine/types.ts';
+import { AppsPage } from './educational-apps.tsx';
+import { ContactPage } from './contact.tsx';
+import { OverviewPage } from './overview.tsx';
+
+/** The style sheet of the information and teacher-note screens, after the shared one. */
+export const INFO_STYLES = ['assets/info.css'] as const;
+
+export function InfoScreenPage({ screen }: { screen: InfoScreen }) {
+  const { content, back } = screen;
+  switch (content.kind) {
+    case 'overview':
+      return (
+        <Page title={screen.title} styles={INFO_STYLES}>
+          <OverviewPage content={content} back={back} />
+        </Page>
+      );
+    case 'contact':
+      return (
+        <Page title={screen.title} styles={INFO_STYLES} bodyClass="contact-pg">
+          <ContactPage content={content} back={back} />
+        </Page>
+      );
+    case 'apps':
+      return (
+        <Page title={screen.title} styles={INFO_STYLES}>
+          <AppsPage content={content} back={back} />
+        </Page>
+      );
+  }
+}

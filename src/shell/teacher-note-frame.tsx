@@ -1,0 +1,48 @@
+// The teacher-note frame: a dark page holding one right-to-left Urdu note, an optional
+// chart under it, two empty lines and the back link, with no centring wrapper.
+
+import { Page } from '../engine/page.tsx';
+import type { NoteChart, TeacherNoteScreen } from '../engine/types.ts';
+import { INFO_STYLES } from './info-frame.tsx';
+import { BackLinkBox } from './menu-frame.tsx';
+
+/** The chart: a header over both columns, then one band of rows per verb. */
+export function NoteChartTable({ chart }: { chart: NoteChart }) {
+  const [left, right] = chart.columnWidths;
+  return (
+    <div class="note-chart">
+      <table>
+        <tr>
+          <th colSpan={2} class="note-chart-header">
+            {chart.header}
+          </th>
+        </tr>
+        {chart.bands.flatMap((band) =>
+          band.subjects.map((subject, row) => (
+            <tr>
+              <td style={{ width: `${left}px`, backgroundColor: band.colour }}>{subject}</td>
+              {row === 0 ? (
+                <td style={{ width: `${right}px`, backgroundColor: band.colour }} {...(band.subjects.length > 1 ? { rowSpan: band.subjects.length } : {})}>
+                  {band.verb}
+                </td>
+              ) : null}
+            </tr>
+          )),
+        )}
+      </table>
+    </div>
+  );
+}
+
+export function TeacherNoteScreenPage({ screen }: { screen: TeacherNoteScreen }) {
+  return (
+    <Page title={screen.title} styles={INFO_STYLES} bodyClass="contact-pg">
+      {/* The note is fixed Urdu markup of the app's own, inserted unchanged. */}
+      <div class="urduwriting" dir="rtl" lang="ur" dangerouslySetInnerHTML={{ __html: screen.body }} />
+      {screen.chart ? <NoteChartTable chart={screen.chart} /> : null}
+      <br />
+      <br />
+      <BackLinkBox link={screen.back} />
+    </Page>
+  );
+}
