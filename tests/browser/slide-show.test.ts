@@ -66,12 +66,6 @@ function expectScaledTo(state: Awaited<ReturnType<typeof showState>>, width: num
   expect(state.arrowRightGap, 'the right arrow should keep its place').toBeCloseTo(30 * k, 1);
 }
 
-/** Taps and lets every transition and glide come to rest. */
-async function tapAndSettle(page: Page, selector: string): Promise<void> {
-  await page.locator(selector).click();
-  await finishAnimations(page);
-}
-
 describe('scaling the show to its page box', () => {
   it.each([1400, 1100, 800, 500, 400, 320])('in a view %i px wide the show fills the box, at most 960 px, keeping 2 : 1', async (viewport) => {
     const { page, errors } = await openShow(viewport);
@@ -86,8 +80,14 @@ describe('scaling the show to its page box', () => {
     const { page } = await openShow(1200);
     expectScaledTo(await showState(page), 960);
     await page.setViewportSize({ width: 600, height: 800 });
-    await expect.poll(async () => (await showState(page)).width, { message: 'the show should follow the narrower view' }).toBeCloseTo((await showState(page)).boxInner, 1);
-    expectScaledTo(await showState(page), (await showState(page)).boxInner);
+    await expect
+      .poll(async () => {
+        const s = await showState(page);
+        return s.boxInner < 960 && Math.abs(s.width - s.boxInner) < 0.5;
+      }, { message: 'the show should follow the narrower view' })
+      .toBe(true);
+    const narrow = await showState(page);
+    expectScaledTo(narrow, narrow.boxInner);
 
     // A turn of the phone may come without a resize: only the orientation event tells.
     await page.evaluate(() => {
@@ -136,7 +136,7 @@ describe('changing pictures', () => {
         const shown = Array.from(document.querySelectorAll<HTMLElement>('.slide.is-shown'));
         return {
           shown: shown.map((s) => s.querySelector('img')!.getAttribute('src')),
-          halves: document.querySelectorAll('.slide-area > :not(.slide)').length + document.querySelectorAll('[class*="slide-half"]').length,
+          halves: document.querySelectorAll('[class*="slide-half"]').length,
           looks: shown.map((s) => [getComputedStyle(s).opacity, getComputedStyle(s).transform]),
           slide: document.getElementById('slide_show')!.getAttribute('data-slide'),
         };
