@@ -1,0 +1,3 @@
+import { describeMathTests } from './math-tests.ts';
+
+describeMathTests('Column sums', /^(addition|subtraction)/);

@@ -1,0 +1,70 @@
+// Every mathematics test, end to end on the right and on the wrong path, with every picture
+// loaded and, at 800 px wide, the three options of a picture question fully inside the stage.
+// Each test file calls describeMathTests for a few topics, so that the files run in parallel.
+
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { resultPercentage } from '../../src/engine/runtime/quiz-engine.ts';
+import type { QuestionRecord } from '../../src/engine/types.ts';
+import { mathTestScreens } from '../../src/math/index.ts';
+import { answer, expectResult, launchBrowser, offlineContext, openWithClock, stageInView } from './support.ts';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => browser?.close());
+
+/** The question's pictures are loaded and its options lie wholly inside the stage in view. */
+async function expectPictureQuestionFits(page: Page, screen: string, question: number): Promise<void> {
+  const stage = await stageInView(page);
+  const pictures = page.locator(`#${stage} .questionText img`);
+  if ((await pictures.count()) === 0) return;
+  await expect
+    .poll(() => pictures.evaluateAll((imgs) => (imgs as HTMLImageElement[]).every((i) => i.complete && i.naturalWidth > 0)), {
+      message: `${screen} question ${question}: its picture should load`,
+    })
+    .toBe(true);
+  const fits = await page.evaluate((stage) => {
+    const box = document.getElementById(stage)!.getBoundingClientRect();
+    return Array.from(document.querySelectorAll(`#${stage} .option`)).map((o) => {
+      const r = o.getBoundingClientRect();
+      return r.top >= box.top && r.bottom <= box.bottom && r.left >= box.left && r.right <= box.right;
+    });
+  }, stage);
+  expect(fits, `${screen} question ${question}: all three options should be in view`).toEqual([true, true, true]);
+}
+
+async function runPath(screen: string, bank: readonly QuestionRecord[], right: boolean): Promise<void> {
+  const context = await offlineContext(browser, { width: 800, height: 900 });
+  const page = await context.newPage();
+  try {
+    await openWithClock(page, screen);
+    for (const [i, rec] of bank.entries()) {
+      if (right) await expectPictureQuestionFits(page, screen, i + 1);
+      await answer(page, rec, right);
+    }
+    const correct = right ? bank.length : 0;
+    await expectResult(page, {
+      wrong: bank.length - correct,
+      correct,
+      total: bank.length,
+      percentage: resultPercentage(correct, bank.length),
+      band: right ? 'passdiv' : 'faildiv',
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** Defines the end-to-end tests of the mathematics tests whose names the pattern matches. */
+export function describeMathTests(title: string, names: RegExp): void {
+  const screens = mathTestScreens.filter((s) => names.test(s.name));
+  describe(title, () => {
+    it('has tests to run', () => expect(screens.length).toBeGreaterThan(0));
+    it.each(screens.map((s) => [s.name, s.bank] as const))('%s runs right to 100% and wrong to 0%', async (screen, bank) => {
+      await runPath(screen, bank, true);
+      await runPath(screen, bank, false);
+    });
+  });
+}
