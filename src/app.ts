@@ -4,12 +4,15 @@
 import type { Picture, Screen } from './engine/types.ts';
 import { mathPictures, mathScreens } from './math/index.ts';
 import { shellPictures, shellScreens } from './shell/index.ts';
+import { settings } from './shell/settings.ts';
 
 export interface PageScript {
   /** Page-time entry module. */
   readonly entry: string;
   /** Output path inside the app folder. */
   readonly out: string;
+  /** Build-time values the script reads as global constants, by name (names unique across scripts). */
+  readonly constants?: Readonly<Record<string, unknown>>;
 }
 
 export const screens: readonly Screen[] = [...shellScreens, ...mathScreens];
@@ -20,10 +23,14 @@ export const pageScripts: readonly PageScript[] = [
   { entry: 'src/engine/runtime/quiz-main.ts', out: 'assets/quiz.js' },
   { entry: 'src/shell/runtime/share-main.ts', out: 'assets/share.js' },
   { entry: 'src/math/live-clock/runtime/clock-main.ts', out: 'clockfile/clock.js' },
+  { entry: 'src/shell/runtime/slide-show-main.ts', out: 'assets/slider.js' },
+  // Loaded by no screen; shipped for pages that host the sign-up form or the social toolkit.
+  { entry: 'src/shell/runtime/utility-main.ts', out: 'assets/utility.js', constants: { SIGN_UP_FIELD_IDS: settings.signUpFieldIds } },
 ];
 
 /** Hand-written static folders copied as they are: source folder, folder in the app. */
 export const staticFolders: ReadonlyArray<{ readonly from: string; readonly to: string }> = [
   { from: 'assets', to: 'assets' },
   { from: 'src/math/live-clock/clockfile', to: 'clockfile' },
+  { from: 'src/shell/img', to: 'img' },
 ];

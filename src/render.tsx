@@ -8,6 +8,7 @@ import { LiveClockPage } from './math/live-clock/live-clock-page.tsx';
 import { HomeScreenPage } from './shell/home.tsx';
 import { InfoScreenPage } from './shell/info-frame.tsx';
 import { MenuScreenPage } from './shell/menu-frame.tsx';
+import { SlideShowPage } from './shell/slide-show.tsx';
 import { TeacherNoteScreenPage } from './shell/teacher-note-frame.tsx';
 
 type Templates = { [K in Screen['kind']]: (screen: Extract<Screen, { kind: K }>) => VNode };
@@ -19,6 +20,7 @@ const templates: Templates = {
   'live-clock': (screen) => <LiveClockPage screen={screen} />,
   info: (screen) => <InfoScreenPage screen={screen} />,
   'teacher-note': (screen) => <TeacherNoteScreenPage screen={screen} />,
+  'slide-show': (screen) => <SlideShowPage screen={screen} />,
 };
 
 /** The whole HTML document of a screen. */

@@ -99,6 +99,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildReport> {
         platform: 'browser',
         legalComments: 'none',
         logLevel: 'error',
+        define: Object.fromEntries(pageScripts.flatMap((s) => Object.entries(s.constants ?? {}).map(([name, value]) => [name, JSON.stringify(value)]))),
       }),
     );
 

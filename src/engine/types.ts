@@ -337,8 +337,28 @@ export interface LiveClockScreen {
   readonly returnTarget: string;
 }
 
+/** One picture of the slide show, also used as its own thumbnail. */
+export interface SlideShowSlide {
+  /** Picture path inside the app folder, e.g. `march/march-001.jpg`. */
+  readonly picture: string;
+  /** Text alternative of the picture. */
+  readonly alt: string;
+}
+
+/** The picture slide show: a page box holding the show; no link to any other screen. */
+export interface SlideShowScreen {
+  /** Discriminant of the screen union. */
+  readonly kind: 'slide-show';
+  /** Always `march_questions`. */
+  readonly name: 'march_questions';
+  /** Document title; not shown on screen. */
+  readonly title: string;
+  /** The slides in show order. */
+  readonly slides: readonly SlideShowSlide[];
+}
+
 /** Every screen of the app. */
-export type Screen = TestScreen | MenuScreen | HomeScreen | LiveClockScreen | InfoScreen | TeacherNoteScreen;
+export type Screen = TestScreen | MenuScreen | HomeScreen | LiveClockScreen | InfoScreen | TeacherNoteScreen | SlideShowScreen;
 
 /** A picture drawn by the build: SVG source rasterised to the file that markup names. */
 export interface Picture {

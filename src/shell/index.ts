@@ -1,7 +1,8 @@
 // The app shell's screens and pictures.
 
-import type { HomeScreen, Picture, Screen } from '../engine/types.ts';
+import type { HomeScreen, Picture, Screen, SlideShowScreen } from '../engine/types.ts';
 import { infoPictures, infoScreens } from './info-screens.ts';
+import { marchPictures, marchSlides } from './march-pictures.ts';
 import { schoolResult, schoolResultPictures } from './school-result.ts';
 import { settings } from './settings.ts';
 import { TILE_DESIGNS, tilePictures } from './tiles.ts';
@@ -27,6 +28,14 @@ export const home: HomeScreen = {
   ],
 };
 
-export const shellScreens: readonly Screen[] = [home, ...infoScreens, schoolResult];
+/** The picture slide show; no screen links to it. */
+export const marchQuestions: SlideShowScreen = {
+  kind: 'slide-show',
+  name: 'march_questions',
+  title: 'March Practice Questions',
+  slides: marchSlides,
+};
 
-export const shellPictures: readonly Picture[] = [...tilePictures, ...infoPictures, ...schoolResultPictures];
+export const shellScreens: readonly Screen[] = [home, ...infoScreens, schoolResult, marchQuestions];
+
+export const shellPictures: readonly Picture[] = [...tilePictures, ...infoPictures, ...schoolResultPictures, ...marchPictures];

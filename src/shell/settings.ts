@@ -63,6 +63,9 @@ export const settings = Object.freeze({
       href: 'https://play.google.com/store/apps/details?id=com.varsel.math.tables',
     },
   ] as readonly [AppSetting, AppSetting, AppSetting],
+
+  /** Ids of the mailing-list sign-up form's name and e-mail fields, which the utility script checks. */
+  signUpFieldIds: { name: 'signup_name', email: 'signup_email' },
 });
 
 /** One app card of the other-apps screen. */

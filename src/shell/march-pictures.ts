@@ -1,0 +1,128 @@
+// Draws the slide show's 33 pictures: a title band, one practice question and its three
+// answer choices, large enough to read on a phone when the show is scaled down.
+
+import { LATIN_FACE } from '../engine/picture-fonts.ts';
+import type { Picture } from '../engine/types.ts';
+import { MARCH_QUESTIONS, choicesOf, marchPicturePath, marchTitle, type MarchQuestion } from './march-questions.ts';
+
+export const SLIDE_WIDTH = 720;
+export const SLIDE_HEIGHT = 480;
+
+const INK = '#1d2b36';
+const TEAL = '#007a7a';
+const CENTRE_X = SLIDE_WIDTH / 2;
+
+const text = (x: number, y: number, size: number, content: string, look: { anchor?: 'middle' | 'end'; fill?: string } = {}) =>
+  `<text x="${x}" y="${y}" font-family="${LATIN_FACE}" font-size="${size}" font-weight="bold" fill="${look.fill ?? INK}" text-anchor="${look.anchor ?? 'middle'}">${content}</text>`;
+
+function prompt(q: MarchQuestion): string {
+  switch (q.kind) {
+    case 'column':
+      return q.sign === '+' ? 'Add the numbers.' : 'Subtract the numbers.';
+    case 'fact':
+      return 'Fill in the blank.';
+    case 'clock':
+      return 'What time does the clock show?';
+    case 'fraction':
+      return 'What part of the circle is shaded?';
+  }
+}
+
+function drawColumn(q: Extract<MarchQuestion, { kind: 'column' }>): string {
+  const right = 440;
+  return [
+    text(right, 215, 68, String(q.top), { anchor: 'end' }),
+    text(right, 295, 68, String(q.bottom), { anchor: 'end' }),
+    text(250, 295, 68, q.sign),
+    `<rect x="220" y="312" width="235" height="6" fill="${INK}"/>`,
+  ].join('');
+}
+
+function drawFact(q: Extract<MarchQuestion, { kind: 'fact' }>): string {
+  return text(CENTRE_X + 120, 280, 80, `${q.left} ${q.sign} ${q.right} =`, { anchor: 'end' }) + `<rect x="${CENTRE_X + 145}" y="278" width="110" height="6" fill="${INK}"/>`;
+}
+
+function drawClock(q: Extract<MarchQuestion, { kind: 'clock' }>): string {
+  const cx = CENTRE_X;
+  const cy = 250;
+  const r = 112;
+  const at = (turn: number, length: number) => {
+    const a = turn * 2 * Math.PI;
+    return [cx + length * Math.sin(a), cy - length * Math.cos(a)].map((v) => v.toFixed(1));
+  };
+  const parts = [`<circle cx="${cx}" cy="${cy}" r="${r}" fill="#ffffff" stroke="${INK}" stroke-width="6"/>`];
+  for (let h = 1; h <= 12; h++) {
+    const [x, y] = at(h / 12, r - 31);
+    parts.push(text(Number(x), Number(y) + 8, 22, String(h)));
+  }
+  for (let m = 0; m < 60; m++) {
+    const [x1, y1] = at(m / 60, r - (m % 5 === 0 ? 9 : 5));
+    const [x2, y2] = at(m / 60, r - 2);
+    parts.push(`<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${INK}" stroke-width="${m % 5 === 0 ? 3 : 1.5}"/>`);
+  }
+  const [hx, hy] = at(((q.hour % 12) + q.minute / 60) / 12, r * 0.5);
+  const [mx, my] = at(q.minute / 60, r * 0.78);
+  parts.push(`<line x1="${cx}" y1="${cy}" x2="${hx}" y2="${hy}" stroke="${INK}" stroke-width="9" stroke-linecap="round"/>`);
+  parts.push(`<line x1="${cx}" y1="${cy}" x2="${mx}" y2="${my}" stroke="${TEAL}" stroke-width="5" stroke-linecap="round"/>`);
+  parts.push(`<circle cx="${cx}" cy="${cy}" r="7" fill="${INK}"/>`);
+  return parts.join('');
+}
+
+function drawFraction(q: Extract<MarchQuestion, { kind: 'fraction' }>): string {
+  const cx = CENTRE_X;
+  const cy = 250;
+  const r = 105;
+  const point = (i: number) => {
+    const a = (i / q.parts) * 2 * Math.PI;
+    return `${(cx + r * Math.sin(a)).toFixed(1)} ${(cy - r * Math.cos(a)).toFixed(1)}`;
+  };
+  const wedges: string[] = [];
+  for (let i = 0; i < q.parts; i++) {
+    const fill = i < q.shaded ? '#f29b1d' : '#ffffff';
+    wedges.push(`<path d="M ${cx} ${cy} L ${point(i)} A ${r} ${r} 0 0 1 ${point(i + 1)} Z" fill="${fill}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`);
+  }
+  return wedges.join('');
+}
+
+function drawQuestion(q: MarchQuestion): string {
+  switch (q.kind) {
+    case 'column':
+      return drawColumn(q);
+    case 'fact':
+      return drawFact(q);
+    case 'clock':
+      return drawClock(q);
+    case 'fraction':
+      return drawFraction(q);
+  }
+}
+
+function drawChoice(choice: string, index: number, stacked: boolean): string {
+  const w = 200;
+  const x = 30 + index * (w + 30);
+  const top = 380;
+  const letter = 'ABC'[index]!;
+  const box = `<rect x="${x}" y="${top}" width="${w}" height="86" rx="16" fill="#e8ffff" stroke="${TEAL}" stroke-width="4"/>`;
+  const badge = `<circle cx="${x + 30}" cy="${top + 43}" r="19" fill="${TEAL}"/>` + text(x + 30, top + 52, 24, letter, { fill: '#ffffff' });
+  const mid = x + 30 + (w - 30) / 2;
+  if (!stacked) return box + badge + text(mid + 4, top + 56, choice.length > 4 ? 34 : 40, choice);
+  const [n, d] = choice.split('/');
+  return box + badge + text(mid, top + 36, 30, n!) + `<rect x="${mid - 22}" y="${top + 43}" width="44" height="4" fill="${INK}"/>` + text(mid, top + 76, 30, d!);
+}
+
+/** The SVG of slide N (counted from 1). */
+export function drawMarchSlide(q: MarchQuestion, slide: number): string {
+  const choices = choicesOf(q, slide).map((c, i) => drawChoice(c, i, q.kind === 'fraction')).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${SLIDE_WIDTH}" height="${SLIDE_HEIGHT}" viewBox="0 0 ${SLIDE_WIDTH} ${SLIDE_HEIGHT}">
+<rect width="${SLIDE_WIDTH}" height="${SLIDE_HEIGHT}" fill="#fffdf4"/>
+<rect width="${SLIDE_WIDTH}" height="78" fill="${TEAL}"/>
+${text(CENTRE_X, 54, 40, marchTitle(slide), { fill: '#ffffff' })}
+${text(CENTRE_X, 122, 28, prompt(q), { fill: '#006633' })}
+${drawQuestion(q)}
+${choices}
+</svg>`;
+}
+
+export const marchSlides = MARCH_QUESTIONS.map((q, i) => ({ picture: marchPicturePath(i + 1), alt: marchTitle(i + 1) }));
+
+export const marchPictures: readonly Picture[] = MARCH_QUESTIONS.map((q, i) => ({ path: marchPicturePath(i + 1), svg: () => drawMarchSlide(q, i + 1) }));

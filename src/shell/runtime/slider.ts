@@ -1,0 +1,199 @@
+// The app's own image slider: one picture at a time, a strip of thumbnails, two arrows, a
+// transition on every change, scaling of the whole show to a width. It finds its parts by
+// class in the container's markup. Page time only.
+
+import { trackOffset } from './slider-scale.ts';
+import { frameStyle, transitionFrames, transitionIndex, type SlideTransition } from './slider-transitions.ts';
+
+/** How the thumbnail strip lays out its cells. */
+export interface ThumbnailOptions {
+  /** Cells side by side across the strip. */
+  readonly lanes: number;
+  /** Gap between lanes, px. */
+  readonly spacingX: number;
+  /** Gap between rows, px. */
+  readonly spacingY: number;
+  /** The strip runs from top to bottom. */
+  readonly orientation: 'vertical';
+  /** Distance from the strip's start at which the current cell is brought, px. */
+  readonly align: number;
+}
+
+export interface SliderOptions {
+  /** The slider never changes pictures by itself; the field says so where the options are read. */
+  readonly autoPlay: false;
+  /** Played one per change, in list order, starting again after the last. */
+  readonly transitions: readonly SlideTransition[];
+  /** Whether the two arrows step to the previous and the next picture. */
+  readonly arrows: boolean;
+  readonly thumbnails: ThumbnailOptions;
+}
+
+export interface Slider {
+  /** The container the slider was created on. */
+  readonly element: HTMLElement;
+  /** Scales the whole show, everything in it, to a width in px, keeping its proportion. */
+  scaleTo(width: number): void;
+  /** Runs a routine on every window event of that name. */
+  onWindowEvent(name: string, routine: () => void): void;
+}
+
+/**
+ * Creates the slider on the container with that id. The container holds `load-spinner`,
+ * `slide-area` (its `.slide`s, each with a `.slide-picture` and a `.slide-thumb`),
+ * `thumb-navigator` (a `.thumb-track` with one `.thumb-cell` template holding a
+ * `.thumb-picture` place) and the arrows `arrow-previous` and `arrow-next`.
+ */
+export function createSlider(containerId: string, options: SliderOptions, win: Window = window): Slider {
+  const doc = win.document;
+  const container = doc.getElementById(containerId);
+  if (!container) throw new Error(`slider: no element #${containerId}`);
+  const part = (className: string, root: ParentNode = container): HTMLElement => {
+    const found = root.querySelector<HTMLElement>(`.${className}`);
+    if (!found) throw new Error(`slider: #${containerId} has no .${className}`);
+    return found;
+  };
+  // Sizes come from the style sheet, not from layout: the show may be set up before the page has any.
+  const size = (element: HTMLElement, property: 'width' | 'height') => parseFloat(win.getComputedStyle(element)[property]) || 0;
+
+  const overlay = part('load-spinner');
+  const area = part('slide-area');
+  const slides = Array.prototype.slice.call(area.querySelectorAll('.slide')) as HTMLElement[];
+  const strip = part('thumb-navigator');
+  const track = part('thumb-track', strip);
+  const template = part('thumb-cell', track);
+  const arrows = options.arrows ? [part('arrow-previous'), part('arrow-next')] : [];
+  const baseWidth = size(container, 'width');
+  const baseHeight = size(container, 'height');
+
+  // Everything stands on one stage at the show's own size; scaling transforms the stage.
+  const stage = doc.createElement('div');
+  stage.className = 'slider-stage';
+  stage.style.width = `${baseWidth}px`;
+  stage.style.height = `${baseHeight}px`;
+  while (container.firstChild) stage.appendChild(container.firstChild);
+  container.appendChild(stage);
+
+  const thumbs = options.thumbnails;
+  const cellWidth = size(template, 'width');
+  const cellHeight = size(template, 'height');
+  const rowPitch = cellHeight + thumbs.spacingY;
+  const trackLength = Math.ceil(slides.length / thumbs.lanes) * rowPitch - thumbs.spacingY;
+  const laneStart = (size(strip, 'width') - thumbs.lanes * cellWidth - (thumbs.lanes - 1) * thumbs.spacingX) / 2;
+  template.parentNode!.removeChild(template);
+  track.style.height = `${trackLength}px`;
+  const cells = slides.map((slide, i) => {
+    const cell = template.cloneNode(true) as HTMLElement;
+    const thumb = slide.querySelector('.slide-thumb');
+    if (thumb) part('thumb-picture', cell).appendChild(thumb);
+    cell.style.left = `${laneStart + (i % thumbs.lanes) * (cellWidth + thumbs.spacingX)}px`;
+    cell.style.top = `${Math.floor(i / thumbs.lanes) * rowPitch}px`;
+    cell.addEventListener('click', () => change(i));
+    track.appendChild(cell);
+    return cell;
+  });
+
+  let current = 0;
+  let changes = 0;
+  let settle: (() => void) | undefined;
+
+  function markCurrent(glide: boolean): void {
+    cells.forEach((cell, i) => cell.classList.toggle('is-current', i === current));
+    if (arrows.length) {
+      arrows[0]!.classList.toggle('is-disabled', current === 0);
+      arrows[1]!.classList.toggle('is-disabled', current === slides.length - 1);
+    }
+    const offset = trackOffset(Math.floor(current / thumbs.lanes), rowPitch, thumbs.align, trackLength, size(strip, 'height'));
+    // Each slide carries the time in ms the strip takes to glide to its thumbnail.
+    const glideMs = glide ? parseFloat(slides[current]!.getAttribute('data-glide') || '0') || 0 : 0;
+    track.style.transitionDuration = `${glideMs}ms`;
+    track.style.transform = `translateY(${offset}px)`;
+    container!.setAttribute('data-slide', String(current + 1));
+  }
+
+  /** Changes to slide `to`; a change asked while a transition plays first ends that one at once. */
+  function change(to: number): void {
+    // The show does not wrap: past either end there is nothing, and the arrow there is disabled.
+    if (to < 0 || to >= slides.length || to === current) return;
+    if (settle) settle();
+    const from = current;
+    current = to;
+    const index = transitionIndex(changes++, options.transitions.length);
+    container!.setAttribute('data-transition', String(index + 1));
+    markCurrent(true);
+    settle = play(options.transitions[index]!, slides[from]!, slides[to]!);
+  }
+
+  function play(transition: SlideTransition, outgoing: HTMLElement, incoming: HTMLElement): () => void {
+    const mover = transition.moving === 'entering' ? incoming : outgoing;
+    outgoing.classList.add('is-shown');
+    incoming.classList.add('is-shown');
+    mover.classList.add('is-moving');
+    let actors = [mover];
+    if (transition.split) {
+      actors = [0, 1].map((half) => {
+        const piece = mover.cloneNode(true) as HTMLElement;
+        piece.className = `slide is-shown is-moving slide-half-${transition.split}-${half}`;
+        area.appendChild(piece);
+        return piece;
+      });
+      mover.classList.remove('is-shown', 'is-moving');
+    }
+    const width = size(area, 'width');
+    const height = size(area, 'height');
+    const animations = typeof mover.animate === 'function'
+      ? actors.map((actor, half) =>
+          actor.animate(transitionFrames(transition, width, height, transition.split ? (half as 0 | 1) : undefined).map(frameStyle), {
+            duration: transition.duration,
+            fill: 'forwards',
+          }),
+        )
+      : [];
+    let ended = false;
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      settle = undefined;
+      for (const animation of animations) animation.cancel();
+      if (transition.split) for (const actor of actors) area.removeChild(actor);
+      outgoing.classList.remove('is-shown', 'is-moving');
+      incoming.classList.remove('is-moving');
+      incoming.classList.add('is-shown');
+    };
+    for (const animation of animations) animation.onfinish = end;
+    if (!animations.length) end();
+    return end;
+  }
+
+  for (let i = 0; i < arrows.length; i++) {
+    const step = i === 0 ? -1 : 1;
+    arrows[i]!.addEventListener('click', () => change(current + step));
+  }
+  slides[0]?.classList.add('is-shown');
+  markCurrent(false);
+
+  // Set up: show the container; the overlay stays until the first picture is there.
+  container.style.visibility = 'visible';
+  const ready = () => {
+    overlay.style.display = 'none';
+  };
+  const first = slides[0]?.querySelector('img');
+  if (!first || first.complete) ready();
+  else {
+    first.addEventListener('load', ready);
+    first.addEventListener('error', ready);
+  }
+
+  return {
+    element: container,
+    scaleTo(width) {
+      const factor = width / baseWidth;
+      container.style.width = `${width}px`;
+      container.style.height = `${baseHeight * factor}px`;
+      stage.style.transform = `scale(${factor})`;
+    },
+    onWindowEvent(name, routine) {
+      win.addEventListener(name, routine);
+    },
+  };
+}
