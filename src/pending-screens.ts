@@ -9,6 +9,4 @@ export const PENDING_SCREENS: readonly string[] = Object.freeze([
   'varsel_english',
   // Mixed-subject tests
   'mix_questions',
-  // Mathematics tests
-  'math_mix_1', 'math_mix_2', 'math_mix_3', 'math_mix_4', 'math_mix_5', 'math_mix_6', 'math_mix_7', 'math_mix_8',
 ]);
