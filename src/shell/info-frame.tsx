@@ -7,27 +7,24 @@ import { AppsPage } from './educational-apps.tsx';
 import { ContactPage } from './contact.tsx';
 import { OverviewPage } from './overview.tsx';
 
-/** The style sheet of the information and teacher-note screens, after the shared one. */
-export const INFO_STYLES = ['assets/info.css'] as const;
-
 export function InfoScreenPage({ screen }: { screen: InfoScreen }) {
   const { content, back } = screen;
   switch (content.kind) {
     case 'overview':
       return (
-        <Page title={screen.title} styles={INFO_STYLES}>
+        <Page title={screen.title}>
           <OverviewPage content={content} back={back} />
         </Page>
       );
     case 'contact':
       return (
-        <Page title={screen.title} styles={INFO_STYLES} bodyClass="contact-pg">
+        <Page title={screen.title} bodyClass="contact-pg">
           <ContactPage content={content} back={back} />
         </Page>
       );
     case 'apps':
       return (
-        <Page title={screen.title} styles={INFO_STYLES}>
+        <Page title={screen.title}>
           <AppsPage content={content} back={back} />
         </Page>
       );

@@ -3,7 +3,6 @@
 
 import { Page } from '../engine/page.tsx';
 import type { NoteChart, TeacherNoteScreen } from '../engine/types.ts';
-import { INFO_STYLES } from './info-frame.tsx';
 import { BackLinkBox } from './menu-frame.tsx';
 
 /** The chart: a header over both columns, then one band of rows per verb. */
@@ -36,7 +35,7 @@ export function NoteChartTable({ chart }: { chart: NoteChart }) {
 
 export function TeacherNoteScreenPage({ screen }: { screen: TeacherNoteScreen }) {
   return (
-    <Page title={screen.title} styles={INFO_STYLES} bodyClass="contact-pg">
+    <Page title={screen.title} bodyClass="contact-pg">
       {/* The note is fixed Urdu markup of the app's own, inserted unchanged. */}
       <div class="urduwriting" dir="rtl" lang="ur" dangerouslySetInnerHTML={{ __html: screen.body }} />
       {screen.chart ? <NoteChartTable chart={screen.chart} /> : null}
