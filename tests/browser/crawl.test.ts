@@ -3,21 +3,14 @@
 
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PENDING_SCREENS } from '../../src/pending-screens.ts';
-import { builtScreens, collectErrors, DIST, launchBrowser, offlineContext, screenUrl } from './support.ts';
+import { DIST, builtScreens, collectErrors, screenUrl, useOfflineContext } from './support.ts';
 
 /** Screens that no other screen links to; the host may open them by name. */
 const UNLINKED = ['contact', 'educational_apps', 'school_result', 'march_questions', 'math_missing'];
 
-let browser: Browser;
-let context: BrowserContext;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  context = await offlineContext(browser, { width: 800, height: 900 });
-});
-afterAll(async () => browser?.close());
+const session = useOfflineContext({ width: 800, height: 900 });
 
 interface PageFindings {
   errors: string[];
@@ -26,7 +19,7 @@ interface PageFindings {
 }
 
 async function visit(name: string): Promise<PageFindings> {
-  const page = await context.newPage();
+  const page = await session.context.newPage();
   const errors = collectErrors(page);
   await page.goto(screenUrl(name), { waitUntil: 'load' });
   const found = await page.evaluate(() => ({

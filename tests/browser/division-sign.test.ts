@@ -1,18 +1,13 @@
 // A division question as a pupil sees it in the built app.
 
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { collectErrors, launchBrowser, offlineContext, openWithClock, stageInView } from './support.ts';
+import { describe, expect, it } from 'vitest';
+import { collectErrors, offlineContext, openWithClock, stageInView, useBrowser } from './support.ts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => browser?.close());
+const chromium = useBrowser();
 
 describe('a division question', () => {
   it('shows the division sign in the line, between dividend and divisor', async () => {
-    const context = await offlineContext(browser);
+    const context = await offlineContext(chromium.browser);
     const page = await context.newPage();
     const errors = collectErrors(page);
     try {

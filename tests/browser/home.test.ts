@@ -1,19 +1,13 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { settings } from '../../src/shell/settings.ts';
-import { collectErrors, launchBrowser, offlineContext, screenUrl } from './support.ts';
+import { collectErrors, screenUrl, useOfflineContext } from './support.ts';
 
-let browser: Browser;
-let context: BrowserContext;
+const session = useOfflineContext({ width: 800, height: 900 });
 let page: Page;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  context = await offlineContext(browser, { width: 800, height: 900 });
-});
-afterAll(async () => browser?.close());
 
 async function openHome(): Promise<string[]> {
-  page = await context.newPage();
+  page = await session.context.newPage();
   const errors = collectErrors(page);
   await page.goto(screenUrl('index'), { waitUntil: 'load' });
   return errors;

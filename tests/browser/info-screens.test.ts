@@ -1,21 +1,15 @@
 // The overview, the information screens and the teacher's report as a pupil or teacher sees
 // them, offline, in a real Chromium against the built app.
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { settings } from '../../src/shell/settings.ts';
-import { collectErrors, launchBrowser, offlineContext, screenUrl } from './support.ts';
+import { collectErrors, screenUrl, useOfflineContext } from './support.ts';
 
-let browser: Browser;
-let context: BrowserContext;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  context = await offlineContext(browser, { width: 1000, height: 900 });
-});
-afterAll(async () => browser?.close());
+const session = useOfflineContext({ width: 1000, height: 900 });
 
 async function open(name: string): Promise<{ page: Page; errors: string[] }> {
-  const page = await context.newPage();
+  const page = await session.context.newPage();
   const errors = collectErrors(page);
   await page.goto(screenUrl(name), { waitUntil: 'load' });
   return { page, errors };

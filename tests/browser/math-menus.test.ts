@@ -1,16 +1,12 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, offlineContext, screenUrl } from './support.ts';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { screenUrl, useOfflineContext } from './support.ts';
 
-let browser: Browser;
-let context: BrowserContext;
+const session = useOfflineContext({ width: 800, height: 900 });
 let page: Page;
 beforeAll(async () => {
-  browser = await launchBrowser();
-  context = await offlineContext(browser, { width: 800, height: 900 });
-  page = await context.newPage();
+  page = await session.context.newPage();
 });
-afterAll(async () => browser?.close());
 
 const range = (stem: string, from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `${stem}_${from + i}`);
 

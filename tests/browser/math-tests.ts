@@ -2,18 +2,14 @@
 // loaded and, at 800 px wide, the three options of a picture question fully inside the stage.
 // Each test file calls describeMathTests for a few topics, so that the files run in parallel.
 
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { resultPercentage } from '../../src/engine/runtime/quiz-engine.ts';
 import type { QuestionRecord } from '../../src/engine/types.ts';
 import { mathTestScreens } from '../../src/math/index.ts';
-import { answer, expectResult, launchBrowser, offlineContext, openWithClock, stageInView } from './support.ts';
+import { answer, expectResult, offlineContext, openWithClock, stageInView, useBrowser } from './support.ts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => browser?.close());
+const chromium = useBrowser();
 
 /** The question's pictures are loaded and its options lie wholly inside the stage in view. */
 async function expectPictureQuestionFits(page: Page, screen: string, question: number): Promise<void> {
@@ -36,7 +32,7 @@ async function expectPictureQuestionFits(page: Page, screen: string, question: n
 }
 
 async function runPath(screen: string, bank: readonly QuestionRecord[], right: boolean): Promise<void> {
-  const context = await offlineContext(browser, { width: 800, height: 900 });
+  const context = await offlineContext(chromium.browser, { width: 800, height: 900 });
   const page = await context.newPage();
   try {
     await openWithClock(page, screen);

@@ -1,15 +1,11 @@
 // The slide show screen in Chromium: scaling to its page box, the transitions in turn, the
 // arrows and the thumbnail strip as a pupil sees and taps them.
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { collectErrors, finishAnimations, launchBrowser, offlineContext, screenUrl } from './support.ts';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { collectErrors, finishAnimations, offlineContext, screenUrl, useBrowser } from './support.ts';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => browser?.close());
+const chromium = useBrowser();
 
 interface Opened {
   page: Page;
@@ -23,7 +19,7 @@ afterAll(async () => {
 });
 
 async function openShow(width: number, prepare?: (page: Page) => Promise<void>): Promise<Opened> {
-  const context = await offlineContext(browser, { width, height: 800 });
+  const context = await offlineContext(chromium.browser, { width, height: 800 });
   const page = await context.newPage();
   const errors = collectErrors(page);
   if (prepare) await prepare(page);
@@ -267,7 +263,7 @@ describe('the screen', () => {
   });
 
   it('before set-up the show is invisible, its overlay covering it with the spinner turning once every 1.6 s', async () => {
-    const context = await browser.newContext({ viewport: { width: 1400, height: 800 }, javaScriptEnabled: false });
+    const context = await chromium.browser.newContext({ viewport: { width: 1400, height: 800 }, javaScriptEnabled: false });
     const page = await context.newPage();
     opened.push({ page, context, errors: [] });
     await page.goto(screenUrl('march_questions'), { waitUntil: 'load' });

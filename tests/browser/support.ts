@@ -1,11 +1,11 @@
 // Shared helpers of the browser tests: a real Chromium, the built app opened from the file
 // system as a phone's web view opens it, and domain assertions on what a pupil sees.
 
-import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect } from 'vitest';
 import type { QuestionRecord } from '../../src/engine/types.ts';
 
-import { screenUrl } from './chromium.ts';
+import { launchBrowser, offlineContext, screenUrl } from './chromium.ts';
 
 export { builtScreens, DIST, findChromium, launchBrowser, offlineContext, screenUrl } from './chromium.ts';
 
@@ -108,4 +108,37 @@ export async function expectResult(page: Page, expected: ExpectedResult): Promis
 /** Runs a whole test from question 1, every answer right or every answer wrong. */
 export async function runTest(page: Page, bank: readonly QuestionRecord[], right: boolean): Promise<void> {
   for (const rec of bank) await answer(page, rec, right);
+}
+
+/** One Chromium for the test file, launched before its tests and closed after them. */
+export function useBrowser(): { readonly browser: Browser } {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => browser?.close());
+  return {
+    get browser() {
+      if (!browser) throw new Error('the browser is not launched yet');
+      return browser;
+    },
+  };
+}
+
+/** One Chromium and one offline context of the given viewport for the test file. */
+export function useOfflineContext(viewport: { width: number; height: number }): { readonly browser: Browser; readonly context: BrowserContext } {
+  const held = useBrowser();
+  let context: BrowserContext | undefined;
+  beforeAll(async () => {
+    context = await offlineContext(held.browser, viewport);
+  });
+  return {
+    get browser() {
+      return held.browser;
+    },
+    get context() {
+      if (!context) throw new Error('the context is not open yet');
+      return context;
+    },
+  };
 }
