@@ -5,11 +5,10 @@ import { readdir, readFile, stat } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build, ROOT } from '../src/build/build.ts';
-import { launchBrowser, screenUrl } from '../tests/browser/chromium.ts';
+import { build } from '../src/build/build.ts';
+import { DIST, launchBrowser, screenUrl } from '../tests/browser/chromium.ts';
 
 const KB = 1024;
-const DIST = path.join(ROOT, 'dist');
 
 function line(label: string, value: string, budget?: string, over?: boolean): void {
   const mark = budget ? (over ? `  OVER BUDGET (${budget})` : `  (budget ${budget})`) : '';
@@ -90,7 +89,7 @@ async function measureTestScreen(screen: string): Promise<void> {
 
 async function main(): Promise<void> {
   console.log('Full build');
-  const report = await build({ quiet: true });
+  const report = await build({ quiet: true, outDir: DIST });
   line('full build', `${(report.milliseconds / 1000).toFixed(1)} s (${report.screens} screens, ${report.pictures} pictures)`, '20 s', report.milliseconds > 20_000);
   line('drawing the pictures', `${(report.pictureMilliseconds / 1000).toFixed(1)} s`);
 

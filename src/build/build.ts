@@ -161,7 +161,13 @@ async function swap(work: string, outDir: string): Promise<void> {
   const old = `${outDir}.old-${process.pid}`;
   const hadOld = await exists(outDir);
   if (hadOld) await rename(outDir, old);
-  await rename(work, outDir);
+  try {
+    await rename(work, outDir);
+  } catch (error) {
+    // Put the previous app back rather than leave no app at all.
+    if (hadOld) await rename(old, outDir);
+    throw error;
+  }
   if (hadOld) await rm(old, { recursive: true, force: true });
 }
 

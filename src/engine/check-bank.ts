@@ -4,6 +4,7 @@
 // missing numbers).
 
 import { contentError, type ContentError } from './content-errors.ts';
+import { verticalSum } from './forms.ts';
 import type { QuestionBank, QuestionRecord } from './types.ts';
 
 export const BANK_SIZE = { min: 5, max: 15 } as const;
@@ -62,6 +63,8 @@ function checkRecord(rec: QuestionRecord, where: { screen: string; record: numbe
   if (new Set(options).size !== 3) {
     errors.push(contentError('options-alike', at(), `the options are ${options.map((o) => JSON.stringify(o)).join(', ')}`, 'Change a wrong option.'));
   }
+  const layoutProblem = checkFormLayout(rec);
+  if (layoutProblem) errors.push(contentError('markup-piece', at('question'), layoutProblem.detail, layoutProblem.hint));
   const keyProblem = checkKey(rec);
   if (keyProblem) errors.push(contentError('key-wrong', at('correctOption'), keyProblem.detail, keyProblem.hint));
   return errors;
@@ -134,15 +137,20 @@ type KeyChecker = (rec: QuestionRecord) => { expected: string } | undefined;
 
 const plainText = (markup: string) => markup.replace(/<br\s*\/?>/g, '\n').replace(/&nbsp;/g, ' ');
 
-/** Column sums and differences: read the operands off the block's first two lines. */
-export const verticalSumKey: KeyChecker = (rec) => {
-  const m = /^<div class="math_q_padding">(.*)<\/div>$/.exec(rec.question);
+/** The sign and operands of a column sum, read off the block's first two lines. */
+function readVerticalSum(question: string): { sign: '+' | '-'; upper: number; lower: number } | undefined {
+  const m = /^<div class="math_q_padding">(.*)<\/div>$/.exec(question);
   if (!m) return undefined;
   const lines = plainText(m[1] ?? '').split('\n');
-  const upper = Number((lines[0] ?? '').replace(/\D/g, ''));
-  const sign = /[+-]/.exec(lines[1] ?? '')?.[0];
-  const lower = Number((lines[1] ?? '').replace(/\D/g, ''));
-  return { expected: String(sign === '+' ? upper + lower : upper - lower) };
+  const sign = /[+-]/.exec(lines[1] ?? '')?.[0] === '-' ? '-' : '+';
+  return { sign, upper: Number((lines[0] ?? '').replace(/\D/g, '')), lower: Number((lines[1] ?? '').replace(/\D/g, '')) };
+}
+
+/** Column sums and differences: the key is the result of the operands shown. */
+export const verticalSumKey: KeyChecker = (rec) => {
+  const sum = readVerticalSum(rec.question);
+  if (!sum) return undefined;
+  return { expected: String(sum.sign === '+' ? sum.upper + sum.lower : sum.upper - sum.lower) };
 };
 
 /** Products and divisions written on one line. */
@@ -232,6 +240,46 @@ const KEY_CHECKERS: ReadonlyArray<{ form: string; check: KeyChecker; shown: (rec
   },
   { form: 'missing number', check: missingNumberKey, shown: (r) => r.correctOption },
 ];
+
+const CLOCK_TIME = /^([1-9]|1[0-2]):[0-5][05]$/;
+
+/**
+ * Forms whose layout a machine can check beyond their tags: a column sum must be exactly what
+ * the verticalSum helper writes (its digits stay in their columns only so), a line that looks
+ * like a number fact must be an inlineFact (or its key would go unchecked), and a clock face
+ * must name a time on the dial and be answered by times.
+ */
+function checkFormLayout(rec: QuestionRecord): KeyProblem | undefined {
+  const sum = readVerticalSum(rec.question);
+  if (sum) {
+    let expected: string | undefined;
+    try {
+      expected = verticalSum(sum.sign, sum.upper, sum.lower);
+    } catch {
+      expected = undefined;
+    }
+    if (expected !== rec.question) {
+      return { detail: `the column sum ${sum.upper} ${sum.sign} ${sum.lower} is not laid out as the form writes it`, hint: 'Write it with verticalSum(sign, upper, lower).' };
+    }
+  }
+  const looksLikeFact = /^\s*\d+\s*(x|X|×|\*|÷|<img src='images\/division_symbol\.png'[^>]*>)\s*\d+\s*=/.test(rec.question);
+  if (looksLikeFact && !inlineFactKey(rec)) {
+    return { detail: 'the number fact is not in the form "a x b = " or "a ÷ b = " with a blank of 8', hint: "Write it with inlineFact(a, 'x' | '÷', b)." };
+  }
+  const path = pictureOf(rec.question);
+  const time = path ? timeOfClockPicture(path) : undefined;
+  if (time) {
+    const [hour, minutes] = time;
+    if (hour < 1 || hour > 12 || minutes > 55 || minutes % 5 !== 0) {
+      return { detail: `${path} names ${hour}:${String(minutes).padStart(2, '0')}, which is no time in fives on the dial`, hint: 'Name the picture after an hour from 1 to 12 and minutes in fives.' };
+    }
+    const notTimes = [rec.correctOption, rec.wrongOption1, rec.wrongOption2].filter((o) => !CLOCK_TIME.test(o));
+    if (notTimes.length > 0) {
+      return { detail: `the options ${notTimes.join(', ')} are not times like 9:45`, hint: 'Write each option with clockTime(hour, minutes).' };
+    }
+  }
+  return undefined;
+}
 
 function checkKey(rec: QuestionRecord): KeyProblem | undefined {
   for (const { form, check, shown } of KEY_CHECKERS) {

@@ -4,10 +4,12 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
-export const DIST = path.resolve(process.env.DIST_DIR ?? 'dist');
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+/** The built app the tests open: DIST_DIR, or dist/, from the project's folder (as the build writes it). */
+export const DIST = path.resolve(ROOT, process.env.DIST_DIR ?? 'dist');
 
 /** The Chromium named by CHROMIUM_PATH, or the first one found on PATH. */
 export function findChromium(): string {

@@ -22,12 +22,27 @@ async function visit(name: string): Promise<PageFindings> {
   const page = await session.context.newPage();
   const errors = collectErrors(page);
   await page.goto(screenUrl(name), { waitUntil: 'load' });
-  const found = await page.evaluate(() => ({
-    brokenPictures: Array.from(document.images)
-      .filter((img) => !/^https?:/.test(img.getAttribute('src') ?? '') && !(img.complete && img.naturalWidth > 0))
-      .map((img) => img.getAttribute('src') ?? ''),
-    links: Array.from(document.querySelectorAll('a[href]')).map((a) => a.getAttribute('href') ?? ''),
-  }));
+  const found = await page.evaluate(async () => {
+    // Pictures of later questions are named in the page's bank; load each as the engine would show it.
+    const bankText = document.getElementById('questionBank')?.textContent ?? '';
+    const named = Array.from(new Set(bankText.match(/images\/[A-Za-z0-9_\-]+\.(?:png|jpg|gif)/g) ?? []));
+    const shown = Array.from(document.images)
+      .map((img) => img.getAttribute('src') ?? '')
+      .filter((src) => !/^https?:/.test(src));
+    const loads = (src: string) =>
+      new Promise<boolean>((resolve) => {
+        const img = new Image();
+        img.onload = () => resolve(img.naturalWidth > 0);
+        img.onerror = () => resolve(false);
+        img.src = src;
+      });
+    const all = Array.from(new Set([...shown, ...named]));
+    const loaded = await Promise.all(all.map(loads));
+    return {
+      brokenPictures: all.filter((_, i) => !loaded[i]),
+      links: Array.from(document.querySelectorAll('a[href]')).map((a) => a.getAttribute('href') ?? ''),
+    };
+  });
   await page.close();
   // Pictures of the social network's servers fail offline by design; nothing else may.
   return { errors: errors.filter((e) => !/Failed to load resource: net::ERR_FAILED/.test(e) || name !== 'contact'), ...found };

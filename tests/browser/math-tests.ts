@@ -1,5 +1,5 @@
 // Every mathematics test, end to end on the right and on the wrong path, with every picture
-// loaded and, at 800 px wide, the three options of a picture question fully inside the stage.
+// loaded and the three options of every question fully inside the stage, at 800 px and 360 px wide.
 // Each test file calls describeMathTests for a few topics, so that the files run in parallel.
 
 import type { Page } from 'playwright-core';
@@ -12,10 +12,9 @@ import { answer, expectResult, offlineContext, openWithClock, stageInView, useBr
 const chromium = useBrowser();
 
 /** The question's pictures are loaded and its options lie wholly inside the stage in view. */
-async function expectPictureQuestionFits(page: Page, screen: string, question: number): Promise<void> {
+async function expectQuestionFits(page: Page, screen: string, question: number, width: number): Promise<void> {
   const stage = await stageInView(page);
   const pictures = page.locator(`#${stage} .questionText img`);
-  if ((await pictures.count()) === 0) return;
   await expect
     .poll(() => pictures.evaluateAll((imgs) => (imgs as HTMLImageElement[]).every((i) => i.complete && i.naturalWidth > 0)), {
       message: `${screen} question ${question}: its picture should load`,
@@ -28,16 +27,16 @@ async function expectPictureQuestionFits(page: Page, screen: string, question: n
       return r.top >= box.top && r.bottom <= box.bottom && r.left >= box.left && r.right <= box.right;
     });
   }, stage);
-  expect(fits, `${screen} question ${question}: all three options should be in view`).toEqual([true, true, true]);
+  expect(fits, `${screen} question ${question} at ${width} px: all three options should be in view`).toEqual([true, true, true]);
 }
 
-async function runPath(screen: string, bank: readonly QuestionRecord[], right: boolean): Promise<void> {
-  const context = await offlineContext(chromium.browser, { width: 800, height: 900 });
+async function runPath(screen: string, bank: readonly QuestionRecord[], right: boolean, width: number): Promise<void> {
+  const context = await offlineContext(chromium.browser, { width, height: 900 });
   const page = await context.newPage();
   try {
     await openWithClock(page, screen);
     for (const [i, rec] of bank.entries()) {
-      if (right) await expectPictureQuestionFits(page, screen, i + 1);
+      await expectQuestionFits(page, screen, i + 1, width);
       await answer(page, rec, right);
     }
     const correct = right ? bank.length : 0;
@@ -58,9 +57,11 @@ export function describeMathTests(title: string, names: RegExp): void {
   const screens = mathTestScreens.filter((s) => names.test(s.name));
   describe(title, () => {
     it('has tests to run', () => expect(screens.length).toBeGreaterThan(0));
-    it.each(screens.map((s) => [s.name, s.bank] as const))('%s runs right to 100% and wrong to 0%', async (screen, bank) => {
-      await runPath(screen, bank, true);
-      await runPath(screen, bank, false);
+    // Right on a tablet-wide view, wrong on a phone: every question fits on both.
+    it.each(screens.map((s) => s.name))('%s runs right to 100% at 800 px and wrong to 0% at 360 px', async (screen) => {
+      const bank = screens.find((s) => s.name === screen)!.bank;
+      await runPath(screen, bank, true, 800);
+      await runPath(screen, bank, false, 360);
     });
   });
 }

@@ -45,8 +45,7 @@ describe('the road of one test', () => {
     await runTest(page, bank, true);
     await expectResult(page, { wrong: 0, correct: bank.length, total: bank.length, percentage: 100, band: 'passdiv' });
 
-    await page.getByText('RESTART TEST').click();
-    await page.waitForLoadState('load');
+    await Promise.all([page.waitForEvent('load'), page.getByText('RESTART TEST').click()]);
     expect(await stageInView(page), 'the restarted test shows question 1 in game1').toBe('game1');
     expect(await page.locator('#game1 .questionText').innerHTML()).toBe(await page.evaluate((q) => {
       const d = document.createElement('div');
@@ -80,7 +79,32 @@ describe('the engine in a browser', () => {
     }
   });
 
+  it('pauses 1000 ms after a tap, then slides both stages together over 600 ms', async () => {
+    await openWithClock(page, 'addition');
+    // Stop the page's time from flowing by itself, so only runFor moves it.
+    await page.clock.pauseAt(Date.now() + 100);
+    await tapOption(page, bank[0]!.correctOption);
+    await page.clock.runFor(999);
+    expect(await page.evaluate(() => document.getAnimations().length), 'nothing moves during the pause').toBe(0);
+    await page.clock.runFor(1);
+    const moves = await page.evaluate(() =>
+      document.getAnimations().map((a) => ({ duration: a.effect!.getComputedTiming().duration, start: a.startTime, target: (a.effect as KeyframeEffect).target!.id })),
+    );
+    expect(moves.map((m) => [m.target, m.duration]).sort(), 'both stages move for 600 ms').toEqual([['game1', 600], ['game2', 600]]);
+    expect(moves[0]!.start, 'the two moves start together').toBe(moves[1]!.start);
+  });
+
   it('drops taps during the pause and the slide instead of queueing them', async () => {
+    // Moves start paused, so the test holds the slide halfway whatever the machine's speed.
+    await page.addInitScript(() => {
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (this: Element, ...args: Parameters<typeof animate>) {
+        const animation = animate.apply(this, args);
+        animation.pause();
+        animation.currentTime = 300;
+        return animation;
+      };
+    });
     await openWithClock(page, 'addition');
     await tapOption(page, bank[0]!.correctOption);
     await tapOption(page, bank[0]!.wrongOption1);
@@ -88,15 +112,25 @@ describe('the engine in a browser', () => {
     await tapOption(page, bank[0]!.wrongOption2);
     expect(await page.locator('#game1 .feedback1, #game1 .feedback2').count(), 'one feedback per question').toBe(1);
     await page.clock.runFor(500);
-    // Halfway through the slide: question 2 is in game2 but not yet at rest.
-    await page.evaluate(() => document.getAnimations().forEach((a) => a.pause()));
-    await page.evaluate(() => document.getAnimations().forEach((a) => (a.currentTime = 300)));
+    expect(await page.evaluate(() => document.getAnimations().length), 'the slide is under way').toBe(2);
     await page.locator('#game2 .option').first().click({ force: true });
-    await page.evaluate(() => document.getAnimations().forEach((a) => a.play()));
     await finishAnimations(page);
     expect(await page.locator('#game2 .feedback1, #game2 .feedback2').count(), 'a tap during the slide is dropped').toBe(0);
     await tapOption(page, bank[1]!.correctOption);
     expect(await page.locator('#game2 .feedback1').textContent(), 'a tap after the slide counts').toBe('CORRECT');
+  });
+
+  it.each([360, 800])('at %s px wide the page does not scroll sideways and the waiting stage stays outside the box', async (width) => {
+    await page.setViewportSize({ width, height: 900 });
+    await openWithClock(page, 'addition');
+    const outside = async (id: string) =>
+      page.evaluate((id) => document.getElementById(id)!.getBoundingClientRect().left >= document.getElementById('navContent')!.getBoundingClientRect().right - 0.5, id);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth), 'no sideways scrolling').toBe(width);
+    expect(await outside('game2'), 'game2 waits outside the box').toBe(true);
+    await answer(page, bank[0]!, true);
+    expect(await outside('game1'), 'game1 waits outside the box after the slide').toBe(true);
+    const rest = await placeOfStage(page, 'game2');
+    expect(rest.fromRight, 'question 2 rests at 5%').toBeCloseTo(0.05 * rest.boxWidth, 0);
   });
 
   it.each([

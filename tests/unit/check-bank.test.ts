@@ -24,7 +24,7 @@ function screenWith(overrides: Partial<TestScreen> & { records?: Array<[number, 
   };
 }
 
-const pictures: Picture[] = ['images/t945.png', 'images/f34.jpg', 'images/division_symbol.png'].map((path) => ({ path, svg: () => '' }));
+const pictures: Picture[] = ['images/t945.png', 'images/t160.png', 'images/f34.jpg', 'images/division_symbol.png'].map((path) => ({ path, svg: () => '' }));
 const errorsOf = (screen: TestScreen) => checkContent({ screens: [screen], pictures }).map(formatContentError);
 
 describe('the build refuses a bank that breaks the format, naming the screen and the record', () => {
@@ -41,6 +41,10 @@ describe('the build refuses a bank that breaks the format, naming the screen and
     ['a wrong quotient', { records: [[2, record(inlineFact(12, '÷', 3), 3, 4, 5)]] }, 'the inlineFact asks for 4 but the key is 3'],
     ['a clock key that is not the picture\'s time', { records: [[2, record(clockReading(9, 45, 't'), '9:15', '9:45', '3:45')]] }, 'the clockReading asks for 9:45 but the key is 9:15'],
     ['a fraction key that is not the picture\'s', { records: [[2, record(pictureQuestion('images/f34.jpg'), fractionElement(1, 4), fractionElement(3, 4), fractionElement(4, 4))]] }, 'the fractionElement asks for 3/4 but the key is 1/4'],
+    ['a column sum whose digits are out of their columns', { records: [[2, record(verticalSum('+', 47, 38).replace('&nbsp;&nbsp; 4', '&nbsp; 4'), 85, 75, 95)]] }, 'the column sum 47 + 38 is not laid out as the form writes it'],
+    ['a number fact outside its form, whose key would go unchecked', { records: [[2, record('4 × 6 = ________', 20, 24, 28)]] }, 'the number fact is not in the form'],
+    ['a clock picture that names no time on the dial', { records: [[2, record(pictureQuestion('images/t160.png'), '1:60', '2:00', '3:00')]] }, 'images/t160.png names 1:60, which is no time in fives on the dial'],
+    ['clock options that are not times', { records: [[2, record(clockReading(9, 45, 't'), '9:45', 'nine', '3:45')]] }, 'the options nine are not times like 9:45'],
     ['an Arabic kaf in Urdu text', { records: [[2, record('<div class="urdutext">كتاب</div>', '1', '2', '3')]] }, 'screen addition_9, record 2'],
   ])('%s', (_, overrides, message) => {
     const errors = errorsOf(screenWith(overrides));

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { documentToolkit } from '../../src/engine/runtime/toolkit.ts';
+import { documentToolkit, formatLength, parseLength } from '../../src/engine/runtime/toolkit.ts';
 import { gradeBand, PAUSE_MS, resultPercentage, rotateOptions, SLIDE_MS, startQuiz, type Quiz } from '../../src/engine/runtime/quiz-engine.ts';
 import { record } from '../../src/engine/forms.ts';
 import type { QuestionBank } from '../../src/engine/types.ts';
@@ -104,10 +104,14 @@ describe('stages', () => {
 });
 
 describe('result', () => {
+  // The key moves from place to place, so a handler that checked another question's place would miscount.
+  const CYCLING = [0, 0.5, 0.9];
   const finish = (n: number, correct: number) => {
-    const quiz = open(bankOf(n));
+    const quiz = open(bankOf(n), fixedRandom(...Array.from({ length: n }, (_, i) => CYCLING[i % 3]!)));
     for (let q = 0; q < n; q++) {
-      tap(quiz.quizState.stage.id as 'game1' | 'game2', q < correct ? 1 : 2);
+      const stageId = quiz.quizState.stage.id as 'game1' | 'game2';
+      const keyPlace = (optionTexts(stageId).indexOf(`right${q + 1}`) + 1) as 1 | 2 | 3;
+      tap(stageId, q < correct ? keyPlace : (((keyPlace % 3) + 1) as 1 | 2 | 3));
       passPauseAndSlide();
     }
     return quiz;
@@ -157,5 +161,20 @@ describe('result', () => {
       const band = correct < low ? 'faildiv' : correct <= high ? 'averagediv' : 'passdiv';
       expect(gradeBand(percentage), `${correct} of ${questions}`).toBe(band);
     });
+  });
+});
+
+describe('stage places', () => {
+  it.each([
+    ['30px', { px: 30, pct: 0 }, '30px'],
+    ['-90%', { px: 0, pct: -90 }, '-90%'],
+    ['calc(30px + 95%)', { px: 30, pct: 95 }, 'calc(30px + 95%)'],
+    // Chromium writes a sum back with the percentage first.
+    ['calc(95% + 30px)', { px: 30, pct: 95 }, 'calc(30px + 95%)'],
+    ['calc(-90% + 95%)', { px: 0, pct: 5 }, '5%'],
+    ['calc(30px - 5%)', { px: 30, pct: -5 }, 'calc(30px - 5%)'],
+  ])('%s reads as %j and is written %s', (text, length, written) => {
+    expect(parseLength(text)).toEqual(length);
+    expect(formatLength(length)).toBe(written);
   });
 });

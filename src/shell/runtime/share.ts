@@ -28,13 +28,18 @@ export function frameHost(doc: Document): ShareHost {
   };
 }
 
-/** Listens for taps on `.whatsapp` elements at the level of the whole document. */
+/** Listens for taps on `.whatsapp` elements at the level of the whole document (and for Enter or Space on them). */
 export function bindShareTiles(doc: Document, host: ShareHost = frameHost(doc)): void {
-  doc.addEventListener('click', (event) => {
+  const share = (event: Event) => {
     const target = event.target as Element | null;
     const tile = target && target.closest ? target.closest('.whatsapp') : null;
-    if (!tile) return;
+    if (!tile) return false;
     event.preventDefault();
     host.openExternal(shareAddress(tile.getAttribute('data-text') || '', tile.getAttribute('data-link') || ''));
+    return true;
+  };
+  doc.addEventListener('click', share);
+  doc.addEventListener('keydown', (event) => {
+    if (event.key === 'Enter' || event.key === ' ') share(event);
   });
 }
