@@ -1,13 +1,8 @@
 // Mathematics practice: the Math menus, every mathematics test screen and their pictures.
 
 import type { LiveClockScreen, Picture, QuestionBank, Screen, TestScreen } from '../engine/types.ts';
-import { clockBanks } from './banks/clocks.ts';
-import { additionBanks, subtractionBanks } from './banks/column-sums.ts';
-import { fractionBanks } from './banks/fractions.ts';
 import { mathMixBanks } from './banks/math-mix.ts';
-import { missingNumberBanks } from './banks/missing-numbers.ts';
-import { divisionBanks, multiplicationBanks } from './banks/number-facts.ts';
-import { wordProblemBanks } from './banks/word-problems.ts';
+import { topicBanks } from './banks/topic-banks.ts';
 import { MATH_TOPICS, mathMenus } from './menus.ts';
 import { clockFacePictures } from './pictures/clock-faces.ts';
 import { divisionSignPictures } from './pictures/division-sign.ts';
@@ -15,21 +10,11 @@ import { fractionPictures } from './pictures/fractions.ts';
 import { missingNumberPictures } from './pictures/missing-numbers.ts';
 
 /** Every mathematics bank that is written, by screen name. */
-export const mathBanks: Readonly<Record<string, QuestionBank>> = Object.freeze({
-  ...additionBanks,
-  ...subtractionBanks,
-  ...multiplicationBanks,
-  ...divisionBanks,
-  ...fractionBanks,
-  ...clockBanks,
-  ...wordProblemBanks,
-  ...missingNumberBanks,
-  ...mathMixBanks,
-});
+export const mathBanks: Readonly<Record<string, QuestionBank>> = Object.freeze({ ...topicBanks, ...mathMixBanks });
 
-function mathTestScreen(name: string, title: string, heading: string, returnText: string, returnTarget: string): TestScreen | undefined {
+function mathTestScreen(name: string, title: string, heading: string, returnText: string, returnTarget: string): TestScreen {
   const bank = mathBanks[name];
-  if (!bank) return undefined;
+  if (!bank) throw new Error(`test screen ${name}: no bank is written for it`);
   return { kind: 'test', name, title, heading, headingClass: 'top-div', returnText, returnTarget, returnBoxClasses: ['footer-div'], bank };
 }
 
@@ -39,7 +24,7 @@ export const mathTestScreens: readonly TestScreen[] = [
   ),
   // The missing-number test belongs to no topic menu and returns to the Math menu.
   mathTestScreen('math_missing', 'Missing Numbers Test', 'Math: Fill in the missing numbers', 'Back To Math Main Page', 'varsel_math'),
-].filter((s): s is TestScreen => s !== undefined);
+];
 
 /** "Teach Time": a running clock for teaching how to read the time. */
 export const liveClock: LiveClockScreen = {

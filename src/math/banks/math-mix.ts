@@ -3,23 +3,10 @@
 // references to their source; a few keep the source's question and key with other wrong
 // options; six word problems stand only here.
 
-import { copyOf, withOtherWrongOptions, type BankSource } from '../../engine/copies.ts';
+import { copyOf, withOtherWrongOptions } from '../../engine/copies.ts';
 import type { QuestionBank } from '../../engine/types.ts';
-import { clockBanks } from './clocks.ts';
-import { additionBanks, subtractionBanks } from './column-sums.ts';
-import { fractionBanks } from './fractions.ts';
-import { divisionBanks, multiplicationBanks } from './number-facts.ts';
-import { wordProblem, wordProblemBanks, writeWordProblem } from './word-problems.ts';
-
-const topics: BankSource = {
-  ...additionBanks,
-  ...subtractionBanks,
-  ...multiplicationBanks,
-  ...divisionBanks,
-  ...fractionBanks,
-  ...clockBanks,
-  ...wordProblemBanks,
-};
+import { topicBanks as topics } from './topic-banks.ts';
+import { wordProblem, writeWordProblem } from './word-problems.ts';
 
 const copy = (screen: string, question: number) => copyOf(topics, screen, question);
 const otherWrong = (screen: string, question: number, w1: number, w2: number) => withOtherWrongOptions(topics, screen, question, w1, w2);
