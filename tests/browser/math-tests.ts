@@ -1,5 +1,5 @@
 // Every mathematics test, end to end on the right and on the wrong path, with every picture
-// loaded and the three options of every question fully inside the stage, at 800 px and 360 px wide.
+// loaded and the three options of every question fully inside the stage, at 800, 500 and 360 px wide.
 // Each test file calls describeMathTests for a few topics, so that the files run in parallel.
 
 import type { Page } from 'playwright-core';
@@ -57,11 +57,13 @@ export function describeMathTests(title: string, names: RegExp): void {
   const screens = mathTestScreens.filter((s) => names.test(s.name));
   describe(title, () => {
     it('has tests to run', () => expect(screens.length).toBeGreaterThan(0));
-    // Right on a tablet-wide view, wrong on a phone: every question fits on both.
-    it.each(screens.map((s) => s.name))('%s runs right to 100% at 800 px and wrong to 0% at 360 px', async (screen) => {
+    // Right on a tablet-wide view and on a phone, wrong where the options wrap into two rows:
+    // every question fits on all three.
+    it.each(screens.map((s) => s.name))('%s runs right to 100% at 800 and 360 px and wrong to 0% at 500 px', async (screen) => {
       const bank = screens.find((s) => s.name === screen)!.bank;
       await runPath(screen, bank, true, 800);
-      await runPath(screen, bank, false, 360);
+      await runPath(screen, bank, false, 500);
+      await runPath(screen, bank, true, 360);
     });
   });
 }
