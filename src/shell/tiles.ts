@@ -2,6 +2,7 @@
 
 import { LATIN_FACE, URDU_FACE } from '../engine/picture-fonts.ts';
 import type { Picture } from '../engine/types.ts';
+import { escapeXml } from './pictures/svg-text.ts';
 
 export const TILE_WIDTH = 240;
 export const TILE_HEIGHT = 150;
@@ -20,7 +21,6 @@ interface TileDesign {
   readonly motifSize?: number;
 }
 
-const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 export function drawTile(t: TileDesign): string {
   const labelFace = t.urduLabel ? URDU_FACE : LATIN_FACE;
@@ -31,8 +31,8 @@ export function drawTile(t: TileDesign): string {
   <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${t.accent}"/><stop offset="1" stop-color="${t.colour}"/></linearGradient></defs>
   <rect x="2" y="2" width="${TILE_WIDTH - 4}" height="${TILE_HEIGHT - 4}" rx="18" fill="url(#g)" stroke="#ffffff" stroke-width="3"/>
   <rect x="14" y="12" width="${TILE_WIDTH - 28}" height="64" rx="12" fill="#ffffff" fill-opacity="0.22"/>
-  <text x="${TILE_WIDTH / 2}" y="${t.motifUrdu ? 60 : 58}" font-family="${motifFace}" font-size="${t.motifSize ?? (t.motifUrdu ? 34 : 36)}" font-weight="bold" fill="#ffffff" text-anchor="middle">${esc(t.motif)}</text>
-  <text x="${TILE_WIDTH / 2}" y="${labelY}" font-family="${labelFace}" font-size="${labelSize}" font-weight="bold" fill="#ffffff" text-anchor="middle"${t.urduLabel ? ' direction="rtl"' : ''}>${esc(t.label)}</text>
+  <text x="${TILE_WIDTH / 2}" y="${t.motifUrdu ? 60 : 58}" font-family="${motifFace}" font-size="${t.motifSize ?? (t.motifUrdu ? 34 : 36)}" font-weight="bold" fill="#ffffff" text-anchor="middle">${escapeXml(t.motif)}</text>
+  <text x="${TILE_WIDTH / 2}" y="${labelY}" font-family="${labelFace}" font-size="${labelSize}" font-weight="bold" fill="#ffffff" text-anchor="middle"${t.urduLabel ? ' direction="rtl"' : ''}>${escapeXml(t.label)}</text>
 </svg>`;
 }
 
