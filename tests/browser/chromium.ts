@@ -6,13 +6,14 @@ import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { testFontEnvironment } from './test-fonts.ts';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 /** The built app the tests open: DIST_DIR, or dist/, from the project's folder (as the build writes it). */
 export const DIST = path.resolve(ROOT, process.env.DIST_DIR ?? 'dist');
 
-/** The Chromium named by CHROMIUM_PATH, or the first one found on PATH. */
-export function findChromium(): string {
+/** The Chromium named by CHROMIUM_PATH, or else the first one found on PATH, if any. */
+export function findChromium(): string | undefined {
   const named = process.env.CHROMIUM_PATH;
   if (named) {
     if (!existsSync(named)) throw new Error(`CHROMIUM_PATH names ${named}, which does not exist`);
@@ -26,13 +27,26 @@ export function findChromium(): string {
       // not on PATH; try the next name
     }
   }
-  throw new Error('No Chromium found: install one on PATH or set CHROMIUM_PATH');
+  return undefined;
+}
+
+/**
+ * The browser the tests drive: CHROMIUM_PATH, a Chromium on PATH, or else the headless
+ * Chromium that `npm ci` installs with the other dependencies (unpacked once into the
+ * system's temporary folder), so a new machine needs no system browser.
+ */
+export async function chromiumExecutable(): Promise<string> {
+  const found = findChromium();
+  if (found) return found;
+  const { default: packaged } = await import('@sparticuz/chromium');
+  return packaged.executablePath();
 }
 
 export async function launchBrowser(): Promise<Browser> {
   if (!existsSync(path.join(DIST, 'index.html'))) throw new Error(`No built app in ${DIST}: run npm run build first`);
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: await chromiumExecutable(),
+    env: { ...process.env, ...(await testFontEnvironment()) },
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
 }

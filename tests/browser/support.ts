@@ -7,7 +7,7 @@ import type { QuestionRecord } from '../../src/engine/types.ts';
 
 import { launchBrowser, offlineContext, screenUrl } from './chromium.ts';
 
-export { builtScreens, DIST, findChromium, launchBrowser, offlineContext, screenUrl } from './chromium.ts';
+export { builtScreens, chromiumExecutable, DIST, findChromium, launchBrowser, offlineContext, screenUrl } from './chromium.ts';
 
 /** Console errors and uncaught exceptions of a page, collected from the moment it opens. */
 export function collectErrors(page: Page): string[] {
