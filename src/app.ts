@@ -1,9 +1,10 @@
 // The registry of the whole app: every screen, every picture, the page scripts and the
 // hand-written static files. The build reads this and nothing else.
 
-import type { Picture, Screen } from './engine/types.ts';
-import { mathPictures, mathScreens } from './math/index.ts';
-import { shellPictures, shellScreens } from './shell/index.ts';
+import { mergeBanks } from './engine/banks.ts';
+import type { Picture, Screen, Subject } from './engine/types.ts';
+import { math } from './math/index.ts';
+import { shell } from './shell/index.ts';
 import { settings } from './shell/settings.ts';
 
 export interface PageScript {
@@ -15,9 +16,16 @@ export interface PageScript {
   readonly constants?: Readonly<Record<string, unknown>>;
 }
 
-export const screens: readonly Screen[] = [...shellScreens, ...mathScreens];
+/** The shell and every subject; a new subject is one more line here. */
+const subjects: readonly Subject[] = [shell, math];
 
-export const pictures: readonly Picture[] = [...shellPictures, ...mathPictures];
+export const screens: readonly Screen[] = subjects.flatMap((s) => s.screens);
+
+/** Every picture that a subject registers, one entry per registration; the build's catalogue keeps each path once. */
+export const pictures: readonly Picture[] = subjects.flatMap((s) => s.pictures);
+
+/** Every written bank, by screen name. */
+export const banks = mergeBanks(...subjects.map((s) => s.banks));
 
 export const pageScripts: readonly PageScript[] = [
   { entry: 'src/engine/runtime/quiz-main.ts', out: 'assets/quiz.js' },

@@ -6,10 +6,11 @@ import { mkdir, rm, rename, writeFile, cp, readFile, access } from 'node:fs/prom
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as esbuild from 'esbuild';
-import { pageScripts, pictures, screens, staticFolders } from '../app.ts';
+import type { PageScript } from '../app.ts';
 import { checkBank } from '../engine/check-bank.ts';
 import { ContentCheckFailed, contentError, formatContentError, type ContentError } from '../engine/content-errors.ts';
-import type { Picture, Screen } from '../engine/types.ts';
+import type { BankMap, Picture, Screen } from '../engine/types.ts';
+import { pictureCatalogue } from '../pictures/catalogue.ts';
 import { PENDING_SCREENS } from '../pending-screens.ts';
 import { renderScreen } from '../render.tsx';
 import { checkLinks } from './check-links.ts';
@@ -21,12 +22,15 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 
 export interface BuildApp {
   readonly screens: readonly Screen[];
+  /** Every registration of a picture; one path may be registered by several owners. */
   readonly pictures: readonly Picture[];
+  /** Every written bank, by screen name. */
+  readonly banks: BankMap;
 }
 
-/** Content checks that need no files: banks, screen names, Urdu letters. */
+/** Content checks that need no files: banks and their screens, screen names, picture owners, Urdu letters. */
 export function checkContent(app: BuildApp): ContentError[] {
-  const errors: ContentError[] = [];
+  const errors: ContentError[] = [...pictureCatalogue(app.pictures).errors];
   const seen = new Set<string>();
   for (const screen of app.screens) {
     if (seen.has(screen.name)) {
@@ -35,8 +39,14 @@ export function checkContent(app: BuildApp): ContentError[] {
     seen.add(screen.name);
   }
   const picturePaths = new Set(app.pictures.map((p) => p.path));
+  const asked = new Set<unknown>();
   for (const screen of app.screens) {
-    if (screen.kind === 'test') errors.push(...checkBank(screen.bank, { screen: screen.name, pictures: picturePaths }));
+    if (screen.kind !== 'test') continue;
+    asked.add(screen.bank);
+    errors.push(...checkBank(screen.bank, { screen: screen.name, pictures: picturePaths }));
+  }
+  for (const [screen, bank] of Object.entries(app.banks)) {
+    if (!asked.has(bank)) errors.push(contentError('bank-unused', { screen }, 'no test screen asks it', 'Build a test screen of that name from the bank, or remove the bank.'));
   }
   errors.push(...checkUrduLetters(app.screens));
   return errors;
@@ -69,13 +79,16 @@ export interface BuildReport {
 
 export async function build(options: BuildOptions = {}): Promise<BuildReport> {
   const started = performance.now();
+  // Loaded here, so that content refused while the registry is put together is reported like any other.
+  const { banks, pageScripts, pictures: registered, screens, staticFolders } = await import('../app.ts');
+  const pictures = pictureCatalogue(registered).pictures;
   const outDir = path.resolve(ROOT, options.outDir ?? process.env.DIST_DIR ?? 'dist');
   const work = `${outDir}.building-${process.pid}`;
   const step = stepper(options.quiet ?? false);
   const log = (line: string) => options.quiet || console.log(line);
   log(`Building ${screens.length} screens and ${pictures.length} pictures into ${path.relative(ROOT, outDir) || '.'}`);
 
-  const errors = await step('check content', () => checkContent({ screens, pictures }));
+  const errors = await step('check content', () => checkContent({ screens, pictures: registered, banks }));
   if (errors.length > 0) throw new ContentCheckFailed(errors);
 
   await rm(work, { recursive: true, force: true });
@@ -90,7 +103,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildReport> {
 
     await step('bundle page scripts', () =>
       esbuild.build({
-        entryPoints: Object.fromEntries(pageScripts.map((s) => [s.out.replace(/\.js$/, ''), path.join(ROOT, s.entry)])),
+        entryPoints: Object.fromEntries(pageScripts.map((s: PageScript) => [s.out.replace(/\.js$/, ''), path.join(ROOT, s.entry)])),
         outdir: work,
         bundle: true,
         format: 'iife',

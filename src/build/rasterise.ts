@@ -5,7 +5,7 @@ import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { LATIN_FACE } from '../engine/picture-fonts.ts';
+import { LATIN_FACE } from '../pictures/fonts.ts';
 
 const require = createRequire(import.meta.url);
 

@@ -10,7 +10,11 @@ export type ContentErrorCode =
   | 'picture-missing'
   | 'key-wrong'
   | 'link-dead'
-  | 'screen-duplicate';
+  | 'screen-duplicate'
+  | 'bank-duplicate'
+  | 'bank-missing'
+  | 'bank-unused'
+  | 'picture-owners';
 
 const TITLES: Record<ContentErrorCode, string> = {
   'bank-size': 'A bank must hold 5 to 15 records',
@@ -22,13 +26,19 @@ const TITLES: Record<ContentErrorCode, string> = {
   'key-wrong': 'The key (second field) is not the right answer',
   'link-dead': 'A link or picture names something the app does not have',
   'screen-duplicate': 'Two screens bear the same name',
+  'bank-duplicate': 'Two banks are written for one test screen',
+  'bank-missing': 'A test screen has no bank written for it',
+  'bank-unused': 'A written bank is asked by no test screen',
+  'picture-owners': 'Two owners draw one picture path differently',
 };
 
 export interface ContentError {
   readonly code: ContentErrorCode;
   readonly title: string;
   /** The screen concerned. */
-  readonly screen: string;
+  readonly screen?: string;
+  /** The picture concerned, when the error is about a picture rather than a screen. */
+  readonly picture?: string;
   /** 1-based position of the record in its bank, when one record is concerned. */
   readonly record?: number;
   /** The field concerned, when one is. */
@@ -41,7 +51,7 @@ export interface ContentError {
 
 export function contentError(
   code: ContentErrorCode,
-  where: { screen: string; record?: number; field?: string },
+  where: { screen?: string; picture?: string; record?: number; field?: string },
   detail: string,
   hint: string,
 ): ContentError {
@@ -51,7 +61,8 @@ export function contentError(
 /** One readable line per error, naming the screen and the record. */
 export function formatContentError(error: ContentError): string {
   const place = [
-    `screen ${error.screen}`,
+    error.screen === undefined ? undefined : `screen ${error.screen}`,
+    error.picture === undefined ? undefined : `picture ${error.picture}`,
     error.record === undefined ? undefined : `record ${error.record}`,
     error.field === undefined ? undefined : `field ${error.field}`,
   ]

@@ -2,9 +2,9 @@
 // source, resolved at build time: a copy is its source by construction, and a near copy is
 // the source with the fields it changes. The page still carries its own copy.
 
-import type { QuestionBank, QuestionRecord } from './types.ts';
-
-export type BankSource = Readonly<Record<string, QuestionBank>>;
+import type { Markup } from './form.ts';
+import { record } from './forms.ts';
+import type { BankMap, BankRecord } from './types.ts';
 
 /** Where a copied record comes from: a topic test screen and a 1-based question number. */
 export interface RecordSource {
@@ -12,7 +12,7 @@ export interface RecordSource {
   readonly question: number;
 }
 
-export function sourceRecord(banks: BankSource, from: RecordSource): QuestionRecord {
+export function sourceRecord(banks: BankMap, from: RecordSource): BankRecord {
   const bank = banks[from.screen];
   if (!bank) throw new Error(`copy of ${from.screen} question ${from.question}: there is no bank ${from.screen}`);
   const rec = bank[from.question - 1];
@@ -21,17 +21,12 @@ export function sourceRecord(banks: BankSource, from: RecordSource): QuestionRec
 }
 
 /** The very record of a topic test. */
-export function copyOf(banks: BankSource, screen: string, question: number): QuestionRecord {
+export function copyOf(banks: BankMap, screen: string, question: number): BankRecord {
   return sourceRecord(banks, { screen, question });
 }
 
 /** A topic record's question and key with other wrong options. */
-export function withOtherWrongOptions(banks: BankSource, screen: string, question: number, wrongOption1: string | number, wrongOption2: string | number): QuestionRecord {
+export function withOtherWrongOptions(banks: BankMap, screen: string, question: number, wrongOption1: Markup | number, wrongOption2: Markup | number): BankRecord {
   const source = sourceRecord(banks, { screen, question });
-  return Object.freeze({
-    question: source.question,
-    correctOption: source.correctOption,
-    wrongOption1: String(wrongOption1),
-    wrongOption2: String(wrongOption2),
-  });
+  return record(source.forms.question ?? source.question, source.forms.correctOption ?? source.correctOption, wrongOption1, wrongOption2);
 }

@@ -1,10 +1,13 @@
 // The document shell that every screen is rendered into.
 
 import type { ComponentChildren } from 'preact';
+import type { Language } from './types.ts';
 
 export interface PageProps {
   /** Document title; not shown on screen. */
   readonly title: string;
+  /** The language the screen is written in; English unless said. */
+  readonly lang?: Language;
   /** Style sheets after the shared one, relative to the screen. */
   readonly styles?: readonly string[];
   /** Classic scripts, in order, each with `defer` so it runs once the document is parsed. */
@@ -26,7 +29,7 @@ const VIEWPORTS = {
 export function Page(props: PageProps) {
   const viewport = props.viewport ?? 'fixed';
   return (
-    <html lang="en">
+    <html lang={props.lang ?? 'en'}>
       <head>
         <meta charSet="utf-8" />
         {viewport === 'host' ? null : <meta name="viewport" content={VIEWPORTS[viewport]} />}

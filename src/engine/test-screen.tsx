@@ -13,10 +13,13 @@ export function jsonForScript(value: unknown): string {
 }
 
 export function TestScreenPage({ screen }: { screen: TestScreen }) {
-  const data = { restartTarget: screenHref(screen.name), questionBank: screen.bank };
+  // The page carries the four fields of each record and nothing of how they were written.
+  const questionBank = screen.bank.map(({ question, correctOption, wrongOption1, wrongOption2 }) => ({ question, correctOption, wrongOption1, wrongOption2 }));
+  const data = { restartTarget: screenHref(screen.name), questionBank };
   return (
     <Page
       title={screen.title}
+      lang={screen.lang}
       scripts={[QUIZ_SCRIPT]}
       bodyClass={screen.pageRule === 'urdu' ? 'urdu-page' : undefined}
       head={<script type="application/json" id={BANK_ELEMENT_ID} dangerouslySetInnerHTML={{ __html: jsonForScript(data) }} />}
@@ -27,7 +30,7 @@ export function TestScreenPage({ screen }: { screen: TestScreen }) {
         <div id="game2"></div>
       </div>
       <a class="main-div-link" href={screenHref(screen.returnTarget)} target="_top">
-        <div class={screen.returnBoxClasses.join(' ')}>{screen.returnText}</div>
+        <div class={screen.footer.urdu ? `${screen.footer.box} urdutext` : screen.footer.box}>{screen.returnText}</div>
       </a>
     </Page>
   );

@@ -15,8 +15,49 @@ export interface QuestionRecord {
   readonly wrongOption2: string;
 }
 
+/** The four fields of a record, in order. */
+export type RecordField = keyof QuestionRecord;
+
+/** Which markup form wrote a piece of markup, and from what; arguments may hold the uses of inner forms. */
+export interface FormUse {
+  /** Name of the form, the same as its helper's (`verticalSum`, `captionPair`, ...). */
+  readonly form: string;
+  /** The arguments the helper was called with. */
+  readonly args: readonly unknown[];
+}
+
+/** Markup written by a form helper, with the form's name and the arguments it was written from. */
+export interface FormMarkup<A extends readonly unknown[] = readonly unknown[]> extends FormUse {
+  /** The markup the helper wrote. */
+  readonly markup: string;
+  readonly args: A;
+}
+
+/** A record as the banks write it at build time: the four texts, and the form behind each field that one wrote. */
+export interface BankRecord extends QuestionRecord {
+  /** The form of each field written by a form helper; plain-text fields have none. Never on the page. */
+  readonly forms: Readonly<Partial<Record<RecordField, FormMarkup>>>;
+}
+
 /** The questions of one test, asked in list order; 5 to 15 records. */
-export type QuestionBank = readonly QuestionRecord[];
+export type QuestionBank = readonly BankRecord[];
+
+/** Written banks by the name of the test screen that asks them. */
+export type BankMap = Readonly<Record<string, QuestionBank>>;
+
+/** The language a screen is written in, which its page declares. */
+export type Language = 'en' | 'ur';
+
+/** The look of the box inside a test screen's return link. */
+export interface FooterLook {
+  /** The full-width bar `footer-div`, or the rounded box `backlink-div` of the menus' return links. */
+  readonly box: 'footer-div' | 'backlink-div';
+  /** Whether the box also bears `urdutext`. */
+  readonly urdu?: boolean;
+}
+
+/** The extra page rule of a screen: every block right to left in the Urdu font (`urdu`), and centred as well (`urdu-centred`). */
+export type PageRule = 'urdu' | 'urdu-centred';
 
 /** A test screen: the test frame around the quiz engine and its own bank. */
 export interface TestScreen {
@@ -34,12 +75,14 @@ export interface TestScreen {
   readonly returnText: string;
   /** Screen that the return link opens. */
   readonly returnTarget: string;
-  /** Classes of the box inside the return link (usually just `footer-div`). */
-  readonly returnBoxClasses: readonly string[];
+  /** Look of the box inside the return link. */
+  readonly footer: FooterLook;
   /** The test's questions. */
   readonly bank: QuestionBank;
-  /** Extra page rule: `urdu` sets the whole screen right to left in the Urdu font. */
-  readonly pageRule?: 'urdu';
+  /** Extra page rule, after the shared style sheet. */
+  readonly pageRule?: PageRule;
+  /** Language of the screen's texts; English unless said. */
+  readonly lang?: Language;
 }
 
 /** Class of the bordered box of a menu or information screen. */
@@ -113,6 +156,8 @@ export interface MenuScreen {
   readonly entries: readonly MenuEntry[];
   /** The back link, last. */
   readonly back: BackLink;
+  /** Language of the screen's texts; English unless said. */
+  readonly lang?: Language;
 }
 
 /** A picture tile of the home screen; its label is drawn inside the picture. */
@@ -366,4 +411,16 @@ export interface Picture {
   readonly path: string;
   /** Draws the picture as a complete SVG document. */
   readonly svg: () => string;
+  /** The family of pictures that draws it (`math: clock faces`), named when two owners claim one path. */
+  readonly owner: string;
+}
+
+/** What a subject, or the app shell, adds to the app. */
+export interface Subject {
+  /** Every screen it builds. */
+  readonly screens: readonly Screen[];
+  /** Every picture its screens show. */
+  readonly pictures: readonly Picture[];
+  /** Every bank it writes, by screen name; each is asked by exactly one test screen. */
+  readonly banks: BankMap;
 }

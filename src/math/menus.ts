@@ -1,9 +1,8 @@
 // The Math subject menu, its eight topic menus and the names of every mathematics test.
 
-import type { MenuEntry, MenuScreen } from '../engine/types.ts';
-import { numberedTestEntries } from '../shell/menu-frame.tsx';
+import type { MenuScreen } from '../engine/types.ts';
+import { numberedNames, subjectEntries, testSeries, topicMenu, type Topic } from '../shell/topics.ts';
 
-const COLOURS = ['button-red', 'button-orange', 'button-green'] as const;
 
 const subjectButtons: ReadonlyArray<[label: string, target: string]> = [
   ['Addition', 'additionv3'],
@@ -25,12 +24,12 @@ export const varselMath: MenuScreen = {
   centred: true,
   heading: 'MATH PRACTICE SLOs',
   underlineFirstWord: true,
-  entries: subjectButtons.map(([label, target], i): MenuEntry => ({ kind: 'subject', label, target, colour: COLOURS[i % 3]! })),
+  entries: subjectEntries(subjectButtons, ['button-red', 'button-orange', 'button-green']),
   back: { text: 'Back To Home Page', target: 'index' },
 };
 
-/** A topic's test screens, Test 1 first, with how its menu and test screens read. */
-export interface MathTopic {
+/** How one mathematics topic reads: its menu, its test buttons and its test screens. */
+interface MathTopicRow {
   /** The topic menu's screen name. */
   readonly menu: string;
   /** Look 1 (teal box, not centred) or look 2 (olive box, centred). */
@@ -49,33 +48,45 @@ export interface MathTopic {
 
 const SELECT_BELOW = 'SELECT TEST BELOW TO MAKE YOUR DESIRED PRACTICE';
 const SELECT_YOURS = 'SELECT YOUR DESIRED TEST FOR PRACTICE';
-const series = (stem: string, from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `${stem}_${from + i}`);
 const same = (text: string) => () => text;
 
-export const MATH_TOPICS: readonly MathTopic[] = [
-  { menu: 'additionv3', look: 1, menuHeading: SELECT_BELOW, entryPrefix: 'Addition Test', menuBackText: 'Back To Math Main Page', tests: ['addition', ...series('addition', 1, 4)], heading: same('Math: Addition'), returnText: 'Back To Addition Main Page' },
-  { menu: 'subtractionv3', look: 1, menuHeading: SELECT_BELOW, entryPrefix: 'Subtraction Test', menuBackText: 'Back To Math Main Page', tests: ['subtraction', ...series('subtraction', 1, 4)], heading: same('Math: Subtraction'), returnText: 'Back To Subtraction Main Page' },
-  { menu: 'multiplication_main', look: 2, menuHeading: SELECT_BELOW, entryPrefix: 'Multiplication Practice Test', menuBackText: 'Back To Math Home Page', tests: ['multiplication', ...series('multiplication', 1, 4)], heading: same('Math: Multiplication'), returnText: 'Back To Multiplication Main Page' },
+const ROWS: readonly MathTopicRow[] = [
+  { menu: 'additionv3', look: 1, menuHeading: SELECT_BELOW, entryPrefix: 'Addition Test', menuBackText: 'Back To Math Main Page', tests: testSeries('addition', 5), heading: same('Math: Addition'), returnText: 'Back To Addition Main Page' },
+  { menu: 'subtractionv3', look: 1, menuHeading: SELECT_BELOW, entryPrefix: 'Subtraction Test', menuBackText: 'Back To Math Main Page', tests: testSeries('subtraction', 5), heading: same('Math: Subtraction'), returnText: 'Back To Subtraction Main Page' },
+  { menu: 'multiplication_main', look: 2, menuHeading: SELECT_BELOW, entryPrefix: 'Multiplication Practice Test', menuBackText: 'Back To Math Home Page', tests: testSeries('multiplication', 5), heading: same('Math: Multiplication'), returnText: 'Back To Multiplication Main Page' },
   // Division numbers its later tests from 2: division_2 is Test 2, and no screen bears 1.
-  { menu: 'division_main', look: 2, menuHeading: SELECT_BELOW, entryPrefix: 'Division Practice Test', menuBackText: 'Back To Math Home Page', tests: ['division', ...series('division', 2, 6)], heading: same('Math: Division'), returnText: 'Back To Division Main Page' },
-  { menu: 'fractions_main', look: 1, menuHeading: SELECT_YOURS, entryPrefix: 'Fractions Practice Test', menuBackText: 'Back To Math Main Page', tests: ['fractions', ...series('fractions', 1, 3)], heading: same('Math: Identify fractions.'), returnText: 'Back To Fractions Main Page' },
-  { menu: 'math_wp_main', look: 2, menuHeading: SELECT_BELOW, entryPrefix: 'Word Problem Practice Test', menuBackText: 'Back To Math Home Page', tests: ['math_wp', ...series('math_wp', 1, 7)], heading: same('Math: Word Problem'), returnText: 'Back To Word Problem Main Page' },
-  { menu: 'time_clock_main', look: 1, menuHeading: SELECT_YOURS, entryPrefix: 'Time Clock Practice Test', menuBackText: 'Back To Math Main Page', tests: ['time_clock', ...series('time_clock', 1, 3)], heading: same('Math: Reading time from a clock'), returnText: 'Back To Time Clock Main Page' },
+  { menu: 'division_main', look: 2, menuHeading: SELECT_BELOW, entryPrefix: 'Division Practice Test', menuBackText: 'Back To Math Home Page', tests: ['division', ...numberedNames('division', 2, 6)], heading: same('Math: Division'), returnText: 'Back To Division Main Page' },
+  { menu: 'fractions_main', look: 1, menuHeading: SELECT_YOURS, entryPrefix: 'Fractions Practice Test', menuBackText: 'Back To Math Main Page', tests: testSeries('fractions', 4), heading: same('Math: Identify fractions.'), returnText: 'Back To Fractions Main Page' },
+  { menu: 'math_wp_main', look: 2, menuHeading: SELECT_BELOW, entryPrefix: 'Word Problem Practice Test', menuBackText: 'Back To Math Home Page', tests: testSeries('math_wp', 8), heading: same('Math: Word Problem'), returnText: 'Back To Word Problem Main Page' },
+  { menu: 'time_clock_main', look: 1, menuHeading: SELECT_YOURS, entryPrefix: 'Time Clock Practice Test', menuBackText: 'Back To Math Main Page', tests: testSeries('time_clock', 4), heading: same('Math: Reading time from a clock'), returnText: 'Back To Time Clock Main Page' },
   // Mixed mathematics has no bare stem: math_mix_1 is Test 1.
-  { menu: 'math_mix_main', look: 2, menuHeading: SELECT_BELOW, entryPrefix: 'Math Mix Questions Practice Test', menuBackText: 'Back To Math Home Page', tests: series('math_mix', 1, 8), heading: (n) => `Math: Mix Questions Test ${n}`, returnText: 'Back To Math Mix Tests Main Page' },
+  { menu: 'math_mix_main', look: 2, menuHeading: SELECT_BELOW, entryPrefix: 'Math Mix Questions Practice Test', menuBackText: 'Back To Math Home Page', tests: numberedNames('math_mix', 1, 8), heading: (n) => `Math: Mix Questions Test ${n}`, returnText: 'Back To Math Mix Tests Main Page' },
 ];
 
-export function topicMenu(topic: MathTopic): MenuScreen {
+function mathTopic(row: MathTopicRow): Topic {
   return {
-    kind: 'menu',
-    name: topic.menu,
-    title: `${topic.entryPrefix.replace(/ Test$/, '')} Tests`,
-    pageBox: topic.look === 1 ? 'main_mobile' : 'main_math',
-    centred: topic.look === 2,
-    heading: topic.menuHeading,
-    entries: numberedTestEntries(topic.entryPrefix, topic.tests),
-    back: { text: topic.menuBackText, target: 'varsel_math' },
+    menu: {
+      name: row.menu,
+      title: `${row.entryPrefix.replace(/ Test$/, '')} Tests`,
+      pageBox: row.look === 1 ? 'main_mobile' : 'main_math',
+      centred: row.look === 2,
+      heading: row.menuHeading,
+      back: { text: row.menuBackText, target: 'varsel_math' },
+    },
+    tests: row.tests,
+    entryLabel: (n) => `${row.entryPrefix} ${n}`,
+    frame: (n) => ({
+      title: `${row.entryPrefix} ${n}`,
+      heading: row.heading(n),
+      headingClass: 'top-div',
+      returnText: row.returnText,
+      returnTarget: row.menu,
+      footer: { box: 'footer-div' },
+    }),
   };
 }
+
+/** The eight mathematics topics, in the Math menu's order. */
+export const MATH_TOPICS: readonly Topic[] = ROWS.map(mathTopic);
 
 export const mathMenus: readonly MenuScreen[] = [varselMath, ...MATH_TOPICS.map(topicMenu)];

@@ -1,6 +1,6 @@
-// The app shell's screens and pictures.
+// The app shell's screens and pictures, joined into the app like a subject's.
 
-import type { HomeScreen, Picture, Screen, SlideShowScreen } from '../engine/types.ts';
+import type { HomeScreen, SlideShowScreen, Subject } from '../engine/types.ts';
 import { infoPictures, infoScreens } from './info-screens.ts';
 import { marchPictures, marchSlides } from './march-pictures.ts';
 import { schoolResult, schoolResultPictures } from './school-result.ts';
@@ -36,6 +36,8 @@ export const marchQuestions: SlideShowScreen = {
   slides: marchSlides,
 };
 
-export const shellScreens: readonly Screen[] = [home, ...infoScreens, schoolResult, marchQuestions];
-
-export const shellPictures: readonly Picture[] = [...tilePictures, ...infoPictures, ...schoolResultPictures, ...marchPictures];
+export const shell: Subject = {
+  screens: [home, ...infoScreens, schoolResult, marchQuestions],
+  pictures: [...tilePictures, ...infoPictures, ...schoolResultPictures, ...marchPictures],
+  banks: {},
+};

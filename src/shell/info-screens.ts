@@ -4,8 +4,8 @@
 import type { InfoScreen, MarksRow, Picture } from '../engine/types.ts';
 import { HOME_BACK_LINK } from './home-link.ts';
 import { appLogoPictures } from './pictures/app-logos.ts';
-import { avatarPicture } from './pictures/avatar.ts';
-import { MAKER_LOGO_PATH, makerLogoPicture } from './pictures/maker-logo.ts';
+import { avatarPictures } from './pictures/avatar.ts';
+import { MAKER_LOGO_PATH, makerLogoPictures } from './pictures/maker-logo.ts';
 import { settings } from './settings.ts';
 
 const SUBJECTS: readonly MarksRow[] = [
@@ -118,7 +118,7 @@ export const educationalApps = Object.freeze<InfoScreen>({
 export const infoScreens: readonly InfoScreen[] = [slos, contact, educationalApps];
 
 export const infoPictures: readonly Picture[] = [
-  avatarPicture(settings.developerPhoto),
-  makerLogoPicture,
+  ...avatarPictures(settings.developerPhoto),
+  ...makerLogoPictures,
   ...appLogoPictures(settings.appCards.map((app) => app.logo)),
 ];

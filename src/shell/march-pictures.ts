@@ -1,8 +1,10 @@
 // Draws the slide show's 33 pictures: a title band, one practice question and its three
 // answer choices, large enough to read on a phone when the show is scaled down.
 
-import { LATIN_FACE } from '../engine/picture-fonts.ts';
-import type { Picture } from '../engine/types.ts';
+import { pictureFamily } from '../pictures/catalogue.ts';
+import { drawClockFace } from '../pictures/clock-face.ts';
+import { pieSlicePaths } from '../pictures/dial.ts';
+import { svgText } from '../pictures/svg-text.ts';
 import { MARCH_QUESTIONS, choicesOf, marchPicturePath, marchTitle, type MarchQuestion } from './march-questions.ts';
 
 export const SLIDE_WIDTH = 720;
@@ -13,7 +15,7 @@ const TEAL = '#007a7a';
 const CENTRE_X = SLIDE_WIDTH / 2;
 
 const text = (x: number, y: number, size: number, content: string, look: { anchor?: 'middle' | 'end'; fill?: string } = {}) =>
-  `<text x="${x}" y="${y}" font-family="${LATIN_FACE}" font-size="${size}" font-weight="bold" fill="${look.fill ?? INK}" text-anchor="${look.anchor ?? 'middle'}">${content}</text>`;
+  svgText(x, y, content, { size, bold: true, fill: look.fill ?? INK, anchor: look.anchor });
 
 function prompt(q: MarchQuestion): string {
   switch (q.kind) {
@@ -43,45 +45,14 @@ function drawFact(q: Extract<MarchQuestion, { kind: 'fact' }>): string {
 }
 
 function drawClock(q: Extract<MarchQuestion, { kind: 'clock' }>): string {
-  const cx = CENTRE_X;
-  const cy = 250;
-  const r = 112;
-  const at = (turn: number, length: number) => {
-    const a = turn * 2 * Math.PI;
-    return [cx + length * Math.sin(a), cy - length * Math.cos(a)].map((v) => v.toFixed(1));
-  };
-  const parts = [`<circle cx="${cx}" cy="${cy}" r="${r}" fill="#ffffff" stroke="${INK}" stroke-width="6"/>`];
-  for (let h = 1; h <= 12; h++) {
-    const [x, y] = at(h / 12, r - 31);
-    parts.push(text(Number(x), Number(y) + 8, 22, String(h)));
-  }
-  for (let m = 0; m < 60; m++) {
-    const [x1, y1] = at(m / 60, r - (m % 5 === 0 ? 9 : 5));
-    const [x2, y2] = at(m / 60, r - 2);
-    parts.push(`<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${INK}" stroke-width="${m % 5 === 0 ? 3 : 1.5}"/>`);
-  }
-  const [hx, hy] = at(((q.hour % 12) + q.minute / 60) / 12, r * 0.5);
-  const [mx, my] = at(q.minute / 60, r * 0.78);
-  parts.push(`<line x1="${cx}" y1="${cy}" x2="${hx}" y2="${hy}" stroke="${INK}" stroke-width="9" stroke-linecap="round"/>`);
-  parts.push(`<line x1="${cx}" y1="${cy}" x2="${mx}" y2="${my}" stroke="${TEAL}" stroke-width="5" stroke-linecap="round"/>`);
-  parts.push(`<circle cx="${cx}" cy="${cy}" r="7" fill="${INK}"/>`);
-  return parts.join('');
+  const size = 224;
+  return drawClockFace(q.hour, q.minute, INK, size, { x: CENTRE_X - size / 2, y: 250 - size / 2 });
 }
 
 function drawFraction(q: Extract<MarchQuestion, { kind: 'fraction' }>): string {
-  const cx = CENTRE_X;
-  const cy = 250;
-  const r = 105;
-  const point = (i: number) => {
-    const a = (i / q.parts) * 2 * Math.PI;
-    return `${(cx + r * Math.sin(a)).toFixed(1)} ${(cy - r * Math.cos(a)).toFixed(1)}`;
-  };
-  const wedges: string[] = [];
-  for (let i = 0; i < q.parts; i++) {
-    const fill = i < q.shaded ? '#f29b1d' : '#ffffff';
-    wedges.push(`<path d="M ${cx} ${cy} L ${point(i)} A ${r} ${r} 0 0 1 ${point(i + 1)} Z" fill="${fill}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`);
-  }
-  return wedges.join('');
+  return pieSlicePaths(CENTRE_X, 250, 105, q.parts)
+    .map((d, i) => `<path d="${d}" fill="${i < q.shaded ? '#f29b1d' : '#ffffff'}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`)
+    .join('');
 }
 
 function drawQuestion(q: MarchQuestion): string {
@@ -125,4 +96,7 @@ ${choices}
 
 export const marchSlides = MARCH_QUESTIONS.map((q, i) => ({ picture: marchPicturePath(i + 1), alt: marchTitle(i + 1) }));
 
-export const marchPictures: readonly Picture[] = MARCH_QUESTIONS.map((q, i) => ({ path: marchPicturePath(i + 1), svg: () => drawMarchSlide(q, i + 1) }));
+export const marchPictures = pictureFamily(
+  'shell: slide show',
+  MARCH_QUESTIONS.map((q, i) => ({ path: marchPicturePath(i + 1), svg: () => drawMarchSlide(q, i + 1) })),
+);

@@ -1,6 +1,8 @@
 // The practice questions that the slide show's 33 pictures show, one per slide, as plain
 // data: the picture is drawn from it and the content test checks every key from it.
 
+import { clockTime } from '../engine/picture-names.ts';
+
 /** A fraction as numerator and denominator. */
 export type Fraction = readonly [number, number];
 
@@ -93,7 +95,7 @@ export function answerOf(q: MarchQuestion): Choice {
     case 'fact':
       return String(q.sign === '×' ? q.left * q.right : q.left / q.right);
     case 'clock':
-      return `${q.hour}:${String(q.minute).padStart(2, '0')}`;
+      return clockTime(q.hour, q.minute);
     case 'fraction':
       return fractionText([q.shaded, q.parts]);
   }

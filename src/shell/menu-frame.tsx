@@ -61,7 +61,7 @@ function Entry({ entry }: { entry: MenuEntry }) {
 export function MenuScreenPage({ screen }: { screen: MenuScreen }) {
   const subjectMenu = screen.entries.some((e) => e.kind === 'subject');
   return (
-    <Page title={screen.title}>
+    <Page title={screen.title} lang={screen.lang}>
       <PageBox box={screen.pageBox} centred={screen.centred}>
         <MenuHeading text={screen.heading} underlineFirstWord={screen.underlineFirstWord} urdu={screen.headingUrdu} />
         {subjectMenu ? (
@@ -83,9 +83,4 @@ export function MenuScreenPage({ screen }: { screen: MenuScreen }) {
       </PageBox>
     </Page>
   );
-}
-
-/** Test buttons labelled by their number in menu order: "<prefix> 1", "<prefix> 2", ... */
-export function numberedTestEntries(prefix: string, targets: readonly string[]): MenuEntry[] {
-  return targets.map((target, i) => ({ kind: 'test', label: `${prefix} ${i + 1}`, target }));
 }

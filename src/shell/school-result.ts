@@ -4,7 +4,7 @@
 import { BR } from '../engine/forms.ts';
 import type { TeacherNoteScreen } from '../engine/types.ts';
 import { HOME_BACK_LINK } from './home-link.ts';
-import { RESULT_CHART_HEIGHT, RESULT_CHART_WIDTH, resultChartPicture, type ResultChart } from './pictures/result-charts.ts';
+import { RESULT_CHART_HEIGHT, RESULT_CHART_WIDTH, resultChartPictures, type ResultChart } from './pictures/result-charts.ts';
 
 /** The writer's school and town, named in the note and on the charts. */
 export const SCHOOL = Object.freeze({
@@ -78,4 +78,4 @@ export const schoolResult = Object.freeze<TeacherNoteScreen>({
   back: HOME_BACK_LINK,
 });
 
-export const schoolResultPictures = RESULT_CHARTS.map(resultChartPicture);
+export const schoolResultPictures = resultChartPictures(RESULT_CHARTS);

@@ -35,7 +35,7 @@ export function NoteChartTable({ chart }: { chart: NoteChart }) {
 
 export function TeacherNoteScreenPage({ screen }: { screen: TeacherNoteScreen }) {
   return (
-    <Page title={screen.title} bodyClass="contact-pg">
+    <Page title={screen.title} lang="ur" bodyClass="contact-pg">
       {/* The note is fixed Urdu markup of the app's own, inserted unchanged. */}
       <div class="urduwriting" dir="rtl" lang="ur" dangerouslySetInnerHTML={{ __html: screen.body }} />
       {screen.chart ? <NoteChartTable chart={screen.chart} /> : null}

@@ -1,8 +1,7 @@
 // The six home-tile pictures, each with its label drawn inside it.
 
-import { LATIN_FACE, URDU_FACE } from '../engine/picture-fonts.ts';
-import type { Picture } from '../engine/types.ts';
-import { escapeXml } from './pictures/svg-text.ts';
+import { pictureFamily } from '../pictures/catalogue.ts';
+import { svgText } from '../pictures/svg-text.ts';
 
 export const TILE_WIDTH = 240;
 export const TILE_HEIGHT = 150;
@@ -23,16 +22,14 @@ interface TileDesign {
 
 
 export function drawTile(t: TileDesign): string {
-  const labelFace = t.urduLabel ? URDU_FACE : LATIN_FACE;
-  const motifFace = t.motifUrdu ? URDU_FACE : LATIN_FACE;
   const labelSize = t.urduLabel ? 42 : 26;
   const labelY = t.urduLabel ? 130 : 126;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${TILE_WIDTH}" height="${TILE_HEIGHT}" viewBox="0 0 ${TILE_WIDTH} ${TILE_HEIGHT}">
   <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${t.accent}"/><stop offset="1" stop-color="${t.colour}"/></linearGradient></defs>
   <rect x="2" y="2" width="${TILE_WIDTH - 4}" height="${TILE_HEIGHT - 4}" rx="18" fill="url(#g)" stroke="#ffffff" stroke-width="3"/>
   <rect x="14" y="12" width="${TILE_WIDTH - 28}" height="64" rx="12" fill="#ffffff" fill-opacity="0.22"/>
-  <text x="${TILE_WIDTH / 2}" y="${t.motifUrdu ? 60 : 58}" font-family="${motifFace}" font-size="${t.motifSize ?? (t.motifUrdu ? 34 : 36)}" font-weight="bold" fill="#ffffff" text-anchor="middle">${escapeXml(t.motif)}</text>
-  <text x="${TILE_WIDTH / 2}" y="${labelY}" font-family="${labelFace}" font-size="${labelSize}" font-weight="bold" fill="#ffffff" text-anchor="middle"${t.urduLabel ? ' direction="rtl"' : ''}>${escapeXml(t.label)}</text>
+  ${svgText(TILE_WIDTH / 2, t.motifUrdu ? 60 : 58, t.motif, { size: t.motifSize ?? (t.motifUrdu ? 34 : 36), urdu: t.motifUrdu, bold: true, fill: '#ffffff' })}
+  ${svgText(TILE_WIDTH / 2, labelY, t.label, { size: labelSize, urdu: t.urduLabel, bold: true, fill: '#ffffff' })}
 </svg>`;
 }
 
@@ -45,4 +42,4 @@ export const TILE_DESIGNS: readonly TileDesign[] = [
   { path: 'images/whatsapp_share.png', label: 'Share App', colour: '#0f7a3d', accent: '#25d366', motif: 'WhatsApp', motifSize: 30 },
 ];
 
-export const tilePictures: readonly Picture[] = TILE_DESIGNS.map((t) => ({ path: t.path, svg: () => drawTile(t) }));
+export const tilePictures = pictureFamily('shell: home tiles', TILE_DESIGNS.map((t) => ({ path: t.path, svg: () => drawTile(t) })));

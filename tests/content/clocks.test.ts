@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { pictures as appPictures } from '../../src/app.ts';
-import { timeOfClockPicture } from '../../src/engine/check-bank.ts';
+import { timeOfClockPicture } from '../../src/engine/picture-names.ts';
 import { clockReading, clockTime } from '../../src/engine/forms.ts';
 import { clockBanks } from '../../src/math/banks/clocks.ts';
-import { clockFacePictures, drawClockFace } from '../../src/math/pictures/clock-faces.ts';
+import { clockFacePictures, drawClockPicture } from '../../src/math/pictures/clock-faces.ts';
 
 type Time = readonly [hour: number, minutes: number];
 
@@ -32,7 +32,7 @@ const records: readonly ReadRecord[] = TESTS.flatMap((screen, t) =>
     const picture = /^<img src='([^']+)' \/>$/.exec(r.question)?.[1] ?? r.question;
     const pattern = picture.startsWith('images/t') ? 't' : 'hyphen';
     const key = readTime(r.correctOption);
-    expect(r.question, 'a clockReading of the key').toBe(clockReading(key[0], key[1], pattern));
+    expect(r.question, 'a clockReading of the key').toBe(clockReading(key[0], key[1], pattern).markup);
     return { test: t + 1, position: i + 1, picture, pattern, key, wrong: [readTime(r.wrongOption1), readTime(r.wrongOption2)] as const };
   }),
 );
@@ -103,9 +103,12 @@ describe('clock banks', () => {
     expect(sortedSet(ofTest(test).map((r) => r.key[0]))).toEqual(hours);
   });
 
-  it('asks Test 1 by rising time, half past in Tests 1 and 4, quarter past in Test 2', () => {
-    const minutesOfDay = ofTest(1).map((r) => r.key[0] * 60 + r.key[1]);
-    expect(minutesOfDay).toEqual([...minutesOfDay].sort((a, b) => a - b));
+  it('asks Test 1 by rising time and no other test so, half past in Tests 1 and 4, quarter past in Test 2', () => {
+    const rising = (test: number) => {
+      const minutesOfDay = ofTest(test).map((r) => r.key[0] * 60 + r.key[1]);
+      return minutesOfDay.every((m, i) => i === 0 || m > minutesOfDay[i - 1]!);
+    };
+    expect([1, 2, 3, 4].map(rising)).toEqual([true, false, false, false]);
     expect(tally(records.filter((r) => r.key[1] === 30).map((r) => r.test))).toEqual({ 1: 1, 4: 2 });
     expect(tally(records.filter((r) => r.key[1] === 15).map((r) => r.test))).toEqual({ 2: 2 });
   });
@@ -220,6 +223,6 @@ describe('clock faces', () => {
   });
 
   it.each(['images/t1375.png', 'images/t045.png', 'images/t.png'])('refuses %s, whose name holds no time of day', (path) => {
-    expect(() => drawClockFace(path)).toThrow(path);
+    expect(() => drawClockPicture(path)).toThrow(path);
   });
 });

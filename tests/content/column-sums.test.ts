@@ -28,7 +28,7 @@ function readColumnSum(question: string): ColumnSum {
   if (sign !== '+' && sign !== '-') throw new Error(`no operator in: ${question}`);
   const sum = { sign, upper: Number(line1.replace(/\D/g, '')), lower: Number(line2.replace(/\D/g, '')) } as const;
   // Reading back is only trusted when the markup is exactly what the form writes.
-  expect(question, 'markup written by verticalSum').toBe(verticalSum(sum.sign, sum.upper, sum.lower));
+  expect(question, 'markup written by verticalSum').toBe(verticalSum(sum.sign, sum.upper, sum.lower).markup);
   return sum;
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pictures as appPictures } from '../../src/app.ts';
-import { fractionOfPicture } from '../../src/engine/check-bank.ts';
+import { fractionOfPicture } from '../../src/engine/picture-names.ts';
 import { fractionElement, pictureQuestion } from '../../src/engine/forms.ts';
 import { fractionBanks } from '../../src/math/banks/fractions.ts';
 import { drawFractionPicture, fractionPictures } from '../../src/math/pictures/fractions.ts';
@@ -24,14 +24,14 @@ function readFraction(markup: string): Fraction {
   if (!n || !d) throw new Error(`not a stacked fraction: ${markup}`);
   const fraction = [Number(n), Number(d)] as const;
   // Reading back is only trusted when the markup is exactly what the form writes.
-  expect(markup).toBe(fractionElement(...fraction));
+  expect(markup).toBe(fractionElement(...fraction).markup);
   return fraction;
 }
 
 const records: readonly ReadRecord[] = TESTS.flatMap((screen, t) =>
   (fractionBanks[screen] ?? []).map((r, i) => {
     const picture = /^<img src='([^']+)' \/>$/.exec(r.question)?.[1] ?? r.question;
-    expect(r.question).toBe(pictureQuestion(picture));
+    expect(r.question).toBe(pictureQuestion(picture).markup);
     return {
       test: t + 1,
       position: i + 1,

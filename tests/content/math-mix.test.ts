@@ -3,7 +3,7 @@
 // of its own), and the rules of the records that are not plain copies.
 
 import { describe, expect, it } from 'vitest';
-import { fractionOfPicture, timeOfClockPicture, verticalSumKey } from '../../src/engine/check-bank.ts';
+import { fractionOfPicture, timeOfClockPicture } from '../../src/engine/picture-names.ts';
 import type { QuestionRecord } from '../../src/engine/types.ts';
 import { mathBanks } from '../../src/math/index.ts';
 import { regroupedPlaces } from './column-arithmetic.ts';
@@ -73,13 +73,13 @@ describe('mixed mathematics tests', () => {
     expect(byKind).toEqual({ sum: 8, difference: 9, product: 9, division: 7, fraction: 7, clock: 7, 'word problem': 9 });
   });
 
-  it('asks column sums of the sizes stated, 12 of 17 with a carry or a borrow', () => {
+  it('asks 17 column sums of one to three digits, 12 of them with a carry or a borrow, each keyed by its result', () => {
     const sums = entries.filter((e) => e.kind === 'sum' || e.kind === 'difference');
     const sizes = sums.map(({ rec, kind }) => {
       const lines = rec.question.replace(/<[^>]+>/g, '\n').split('\n').filter((l) => /\d/.test(l));
       const [upper, lower] = lines.map((l) => Number(l.replace(/\D/g, '')));
       const regroups = regroupedPlaces({ sign: kind === 'sum' ? '+' : '-', upper: upper!, lower: lower! }).length;
-      expect(verticalSumKey(rec)?.expected).toBe(rec.correctOption);
+      expect(rec.correctOption).toBe(String(kind === 'sum' ? upper! + lower! : upper! - lower!));
       return { digits: `${String(upper).length}/${String(lower).length}`, regroups };
     });
     expect(sizes.filter((s) => s.regroups > 0)).toHaveLength(12);

@@ -123,7 +123,7 @@ describe('word-problem banks', () => {
   it('writes each story as a centred Urdu block and keys it with the true result of its two numbers', () => {
     for (const p of problems) {
       const where = `${p.screen} question ${p.question}`;
-      expect(wordProblemBanks[p.screen]![p.question - 1]!.question, where).toBe(urduTextBlock(p.story.text, { centred: true }));
+      expect(wordProblemBanks[p.screen]![p.question - 1]!.question, where).toBe(urduTextBlock(p.story.text, { centred: true }).markup);
       expect(p.numbers, `${where}: the numbers in the text, in story order`).toEqual(p.story.numbers);
       const [a, b] = p.numbers as [number, number];
       expect(p.key, where).toBe(p.op === '+' ? a + b : a - b);
@@ -167,7 +167,7 @@ describe('word-problem banks', () => {
     }
   });
 
-  it('holds two numbers in the stated ranges, all of two digits but one second number', () => {
+  it('holds two numbers, the first 14 to 96 and the second 9 to 77, all of two digits but one second number', () => {
     expect(problems.every((p) => p.numbers.length === 2)).toBe(true);
     expect(range(first!)).toEqual([14, 96]);
     expect(range(second!)).toEqual([9, 77]);
@@ -192,7 +192,7 @@ describe('word-problem banks', () => {
     expect(count(additions, (p) => p.numbers[0]! > p.numbers[1]!)).toBe(17);
   });
 
-  it('tells each kind of story as often as stated, with the action and question that fit it', () => {
+  it('tells each of the eight kinds of story as often as the table below counts, with the action and question that fit it', () => {
     // The word that carries each story's action, and what its question asks.
     const KINDS: Record<StoryKind, { op: '+' | '-'; problems: number; action: RegExp; asks: 'in all' | 'now' | 'left' }> = {
       'two-owners': { op: '+', problems: 5, action: /کے پاس .* کے پاس .*دونوں کے پاس مل کر/, asks: 'in all' },
@@ -225,7 +225,7 @@ describe('word-problem banks', () => {
     expect(tally(subtractions)).toEqual({ 'in all': 0, now: 17, left: 17 });
   });
 
-  it('makes its 112 wrong options from the slips and near numbers stated, from 0 to 210', () => {
+  it('makes its 112 wrong options from the other operation, a story number, a column error, a dropped carry and near numbers, from 0 to 210', () => {
     const wrongs = problems.flatMap((p) => p.wrong.map((w) => ({ p, w, ...relationOf(w, p.numbers, p.op) })));
     expect(wrongs).toHaveLength(112);
     const relations = Object.fromEntries(

@@ -3,12 +3,14 @@ import { describe, expect, it } from 'vitest';
 import {
   answerBlank, CAPTION_GENDER, CAPTION_NUMBER, captionPair, clockPicture, clockReading, clockTime, divisionSign, fractionElement, inlineFact,
   lettersToWord, passageQuestion, pictureQuestion, pictureSentenceBlank, record, sentenceBlank, urduTextBlock, wordToLetters,
+  verticalSum,
 } from '../../src/engine/forms.ts';
+import { markupOf, type FormMarkup } from '../../src/engine/form.ts';
 
 const N = '&nbsp;';
 
 describe('question forms write their exact markup', () => {
-  it.each<[string, string, string]>([
+  it.each<[string, string | FormMarkup, string]>([
     ['pictureQuestion', pictureQuestion('images/apple.png'), "<img src='images/apple.png' />"],
     ['answerBlank of 8', answerBlank(8), '________'],
     ['sentenceBlank in the middle', sentenceBlank('She', 3, 'a doctor.'), 'She ___ a doctor.'],
@@ -33,14 +35,22 @@ describe('question forms write their exact markup', () => {
     ['lettersToWord, blank after', lettersToWord(['ک', 'ت', 'ا', 'ب']), 'ک ت ا ب _______'],
     ['lettersToWord, blank before', lettersToWord(['گھ', 'ر'], { blankFirst: true }), '_______ گھ ر'],
     ['pictureSentenceBlank: no closing slash, one break', pictureSentenceBlank('images/cat_box.png', 'The cat is', 'the box.'), "<img src='images/cat_box.png'><br>The cat is ___ the box."],
-  ])('%s', (_, markup, expected) => {
-    expect(markup).toBe(expected);
+  ])('%s', (_, written, expected) => {
+    expect(markupOf(written)).toBe(expected);
+  });
+
+  it('keeps the name and arguments of the form beside the markup', () => {
+    const sum = verticalSum('+', 47, 25);
+    expect({ form: sum.form, args: sum.args }).toEqual({ form: 'verticalSum', args: ['+', 47, 25] });
+    const rec = record(sum, 72, 62, 82);
+    expect(rec.forms.question).toBe(sum);
+    expect(rec.forms.correctOption).toBeUndefined();
   });
 
   it('keeps the four fields of a record in order, as text, frozen', () => {
     const rec = record('Q', 12, 21, 13);
-    expect(Object.keys(rec)).toEqual(['question', 'correctOption', 'wrongOption1', 'wrongOption2']);
-    expect(Object.values(rec)).toEqual(['Q', '12', '21', '13']);
+    expect(Object.keys(rec)).toEqual(['question', 'correctOption', 'wrongOption1', 'wrongOption2', 'forms']);
+    expect([rec.question, rec.correctOption, rec.wrongOption1, rec.wrongOption2]).toEqual(['Q', '12', '21', '13']);
     expect(Object.isFrozen(rec)).toBe(true);
   });
 });

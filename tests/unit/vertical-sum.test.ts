@@ -20,11 +20,11 @@ describe('verticalSum', () => {
     ['-', 325, 64, ['NN 3 NN 2 NN 5', '- NNNNNNN6 NN 4', RULE_10, RULE_10]],
     ['-', 503, 178, ['NN 5 NN 0 NN 3', '- N1 NN 7 NN 8', RULE_10, RULE_10]],
   ] as const)('lays out %s %i over %i digit under digit', (sign, upper, lower, lines) => {
-    expect(verticalSum(sign, upper, lower)).toBe(expand(lines));
+    expect(verticalSum(sign, upper, lower).markup).toBe(expand(lines));
   });
 
   it('keeps rules of 7 when two two-digit numbers sum to three digits', () => {
-    expect(verticalSum('+', 68, 37)).toBe(expand(['NN 6 NN 8', '+ 3 NN 7', RULE_7, RULE_7]));
+    expect(verticalSum('+', 68, 37).markup).toBe(expand(['NN 6 NN 8', '+ 3 NN 7', RULE_7, RULE_7]));
   });
 
   it.each([

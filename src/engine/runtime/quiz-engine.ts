@@ -46,7 +46,7 @@ export function resultPercentage(score: number, numberOfQuestions: number): numb
   return Math.floor((200 * score + numberOfQuestions) / (2 * numberOfQuestions));
 }
 
-/** The colour class of a percentage, tested in the order the grading states. */
+/** The colour class of a percentage: `faildiv` below 60, `averagediv` from 60, `passdiv` from 80, tested from the lowest band up. */
 export function gradeBand(percentage: number): GradeBand {
   let divclass: GradeBand = 'faildiv';
   if (percentage >= 60) divclass = 'averagediv';

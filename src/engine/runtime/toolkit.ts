@@ -2,6 +2,8 @@
 // bind taps, animate one style property by a relative amount, set a style, empty.
 // Page time only: imports nothing from Node or from the build.
 
+import { roundTo } from './numbers.ts';
+
 /** A length as A px + B % of the containing block, the only lengths the stages use. */
 export interface Length {
   readonly px: number;
@@ -31,9 +33,7 @@ export function formatLength({ px, pct }: Length): string {
   return `calc(${p}px ${q < 0 ? '-' : '+'} ${Math.abs(q)}%)`;
 }
 
-function round(n: number): number {
-  return Math.round(n * 1e6) / 1e6;
-}
+const round = (n: number) => roundTo(n, 6);
 
 export function addLength(a: Length, b: Length): Length {
   return { px: a.px + b.px, pct: a.pct + b.pct };

@@ -7,20 +7,19 @@
 // the key's minutes under another hour, or other times in fives. The mixed tests copy some
 // records by position, so a record's place in its bank is part of the data.
 
+import { frozenBank as bank } from '../../engine/banks.ts';
 import { clockReading, clockTime, record } from '../../engine/forms.ts';
-import type { QuestionBank, QuestionRecord } from '../../engine/types.ts';
+import type { BankMap, BankRecord } from '../../engine/types.ts';
 
 type Time = readonly [hour: number, minutes: number];
 
 /** A clock record: the key's time and picture pattern, then the two wrong options. */
-function asked(key: Time, pattern: 't' | 'hyphen', wrong1: Time, wrong2: Time): QuestionRecord {
+function asked(key: Time, pattern: 't' | 'hyphen', wrong1: Time, wrong2: Time): BankRecord {
   return record(clockReading(key[0], key[1], pattern), clockTime(...key), clockTime(...wrong1), clockTime(...wrong2));
 }
 
-const bank = (...records: QuestionBank): QuestionBank => Object.freeze(records);
-
-export const clockBanks: Readonly<Record<string, QuestionBank>> = Object.freeze({
-  // Minutes in tens only, asked by rising time.
+export const clockBanks: BankMap = Object.freeze({
+  // Minutes in tens only, asked by rising time: the one test in that order.
   time_clock: bank(
     asked([4, 10], 'hyphen', [4, 0], [3, 25]),
     asked([4, 30], 'hyphen', [4, 15], [5, 45]),
@@ -41,14 +40,14 @@ export const clockBanks: Readonly<Record<string, QuestionBank>> = Object.freeze(
     asked([12, 25], 't', [2, 35], [10, 15]),
   ),
   time_clock_2: bank(
+    asked([7, 20], 't', [4, 35], [10, 20]),
     asked([1, 35], 't', [7, 5], [1, 0]),
-    asked([2, 40], 't', [8, 10], [8, 5]),
-    asked([3, 40], 't', [8, 15], [4, 0]),
+    asked([10, 20], 't', [3, 25], [4, 55]),
     // Both wrong options stand 5 minutes either side of the swapped reading, 11:15.
     asked([3, 55], 't', [11, 10], [11, 20]),
+    asked([2, 40], 't', [8, 10], [8, 5]),
     asked([5, 35], 't', [2, 50], [7, 30]),
-    asked([7, 20], 't', [4, 35], [10, 20]),
-    asked([10, 20], 't', [3, 25], [4, 55]),
+    asked([3, 40], 't', [8, 15], [4, 0]),
   ),
   time_clock_3: bank(
     asked([1, 50], 't', [10, 5], [10, 0]),

@@ -6,12 +6,11 @@
 // taking one from the next column). The mixed mathematics tests copy some of these
 // records by position, so a record's place in its bank is part of the data.
 
+import { frozenBank as bank } from '../../engine/banks.ts';
 import { record, verticalSum } from '../../engine/forms.ts';
-import type { QuestionBank } from '../../engine/types.ts';
+import type { BankMap } from '../../engine/types.ts';
 
-const bank = (...records: QuestionBank): QuestionBank => Object.freeze(records);
-
-export const additionBanks: Readonly<Record<string, QuestionBank>> = Object.freeze({
+export const additionBanks: BankMap = Object.freeze({
   // One digit and one digit; four sums pass ten.
   addition: bank(
     record(verticalSum('+', 1, 1), 2, 3, 4),
@@ -73,7 +72,7 @@ export const additionBanks: Readonly<Record<string, QuestionBank>> = Object.free
   ),
 });
 
-export const subtractionBanks: Readonly<Record<string, QuestionBank>> = Object.freeze({
+export const subtractionBanks: BankMap = Object.freeze({
   // One digit from one digit.
   subtraction: bank(
     record(verticalSum('-', 5, 4), 1, 2, 3),

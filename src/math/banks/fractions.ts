@@ -7,19 +7,19 @@
 // denominator (the complement, the whole, a neighbouring numerator). The mixed tests copy
 // some records by position, so a record's place in its bank is part of the data.
 
-import { fractionElement, pictureQuestion, record } from '../../engine/forms.ts';
-import type { QuestionBank, QuestionRecord } from '../../engine/types.ts';
+import { frozenBank as bank } from '../../engine/banks.ts';
+import { fractionElement, record } from '../../engine/forms.ts';
+import type { BankMap, BankRecord } from '../../engine/types.ts';
+import { fractionPicture } from '../forms.ts';
 
 type Fraction = readonly [numerator: number, denominator: number];
 
 /** A fraction record: the picture, then the key and the two wrong options as [n, d]. */
-function asked(picture: string, key: Fraction, wrong1: Fraction, wrong2: Fraction): QuestionRecord {
-  return record(pictureQuestion(picture), fractionElement(...key), fractionElement(...wrong1), fractionElement(...wrong2));
+function asked(picture: string, key: Fraction, wrong1: Fraction, wrong2: Fraction): BankRecord {
+  return record(fractionPicture(picture), fractionElement(...key), fractionElement(...wrong1), fractionElement(...wrong2));
 }
 
-const bank = (...records: QuestionBank): QuestionBank => Object.freeze(records);
-
-export const fractionBanks: Readonly<Record<string, QuestionBank>> = Object.freeze({
+export const fractionBanks: BankMap = Object.freeze({
   // Pies of the fill_ series; wrong options keep the numerator or turn the key over.
   fractions: bank(
     asked('images/fill_16.png', [1, 6], [1, 8], [2, 5]),

@@ -4,20 +4,22 @@
 // reversal is itself, takes a near number instead. The second wrong option keeps the
 // answer's first digit and lies up to 10 above or below it.
 
-import { pictureQuestion, record } from '../../engine/forms.ts';
-import type { QuestionBank } from '../../engine/types.ts';
+import { frozenBank } from '../../engine/banks.ts';
+import { record } from '../../engine/forms.ts';
+import type { BankMap } from '../../engine/types.ts';
+import { missingNumber } from '../forms.ts';
 
-export const missingNumberBanks: Readonly<Record<string, QuestionBank>> = Object.freeze({
-  math_missing: Object.freeze([
-    record(pictureQuestion('images/fill_27.png'), 27, 72, 23),
-    record(pictureQuestion('images/fill_42.png'), 42, 24, 47),
-    record(pictureQuestion('images/fill_54.png'), 54, 45, 58),
-    record(pictureQuestion('images/fill_78.png'), 78, 87, 73),
-    record(pictureQuestion('images/fill_88.png'), 88, 85, 89),
-    record(pictureQuestion('images/fill_213.png'), 213, 231, 208),
-    record(pictureQuestion('images/fill_362.png'), 362, 326, 368),
-    record(pictureQuestion('images/fill_503.png'), 503, 53, 510),
-    record(pictureQuestion('images/fill_742.png'), 742, 724, 735),
-    record(pictureQuestion('images/fill_899.png'), 899, 89, 890),
-  ]),
+export const missingNumberBanks: BankMap = Object.freeze({
+  math_missing: frozenBank(
+    record(missingNumber(27), 27, 72, 23),
+    record(missingNumber(42), 42, 24, 47),
+    record(missingNumber(54), 54, 45, 58),
+    record(missingNumber(78), 78, 87, 73),
+    record(missingNumber(88), 88, 85, 89),
+    record(missingNumber(213), 213, 231, 208),
+    record(missingNumber(362), 362, 326, 368),
+    record(missingNumber(503), 503, 53, 510),
+    record(missingNumber(742), 742, 724, 735),
+    record(missingNumber(899), 899, 89, 890),
+  ),
 });

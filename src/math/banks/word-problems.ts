@@ -3,8 +3,10 @@
 // operation, and the two wrong options are chosen by hand (most are near the key, some are
 // the slips pupils make: the other operation, a number of the story, a column error).
 
-import { record, urduTextBlock } from '../../engine/forms.ts';
-import type { QuestionBank, QuestionRecord } from '../../engine/types.ts';
+import { frozenBank } from '../../engine/banks.ts';
+import { record } from '../../engine/forms.ts';
+import type { BankMap, BankRecord } from '../../engine/types.ts';
+import { solveWordProblem, wordProblemText } from '../forms.ts';
 
 /** The action of a story, which decides the operation and the question it asks. */
 export type StoryKind =
@@ -36,12 +38,6 @@ export interface WordProblem {
   readonly text: string;
   /** The two wrong options, in field order. */
   readonly wrong: readonly [number, number];
-}
-
-/** The result a word problem asks for. */
-export function solveWordProblem(problem: WordProblem): number {
-  const [a, b] = problem.numbers;
-  return problem.op === '+' ? a + b : a - b;
 }
 
 /** A story as typed data, frozen. */
@@ -125,10 +121,10 @@ export const wordProblemStories: Readonly<Record<string, readonly WordProblem[]>
 });
 
 /** The record of a story: the Urdu text centred in the Urdu font, the key its result. */
-export function writeWordProblem(problem: WordProblem): QuestionRecord {
-  return record(urduTextBlock(problem.text, { centred: true }), solveWordProblem(problem), problem.wrong[0], problem.wrong[1]);
+export function writeWordProblem(problem: WordProblem): BankRecord {
+  return record(wordProblemText(problem), solveWordProblem(problem), problem.wrong[0], problem.wrong[1]);
 }
 
-export const wordProblemBanks: Readonly<Record<string, QuestionBank>> = Object.freeze(
-  Object.fromEntries(Object.entries(wordProblemStories).map(([screen, stories]) => [screen, Object.freeze(stories.map(writeWordProblem))])),
+export const wordProblemBanks: BankMap = Object.freeze(
+  Object.fromEntries(Object.entries(wordProblemStories).map(([screen, stories]) => [screen, frozenBank(...stories.map(writeWordProblem))])),
 );

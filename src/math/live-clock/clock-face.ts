@@ -2,6 +2,9 @@
 // pointing down, angles in degrees clockwise from 12 o'clock. The page script turns the
 // hands and adds the shadows; everything else stays as drawn here.
 
+import { roundTo } from '../../engine/runtime/numbers.ts';
+import { dialPoint } from '../../pictures/dial.ts';
+
 export const CLOCK_VIEW_BOX = '50 50 400 350';
 
 /** The face centre; the rings, ticks and marks are placed about it. */
@@ -27,14 +30,11 @@ export const NUMERAL_POINTS: ReadonlyArray<readonly [x: number, y: number]> = [
 ];
 
 function num(n: number): string {
-  return String(Math.round(n * 1000) / 1000);
+  return String(roundTo(n, 3));
 }
 
 /** The point at a distance from the face centre in a direction. */
-function polar(radius: number, degrees: number): [number, number] {
-  const a = (degrees * Math.PI) / 180;
-  return [FACE_CENTRE.cx + radius * Math.sin(a), FACE_CENTRE.cy - radius * Math.cos(a)];
-}
+const polar = (radius: number, degrees: number) => dialPoint(FACE_CENTRE.cx, FACE_CENTRE.cy, radius, degrees);
 
 /** An annulus as one path; the even-odd rule leaves the inner disc open. */
 function ringPath(cx: number, cy: number, inner: number, outer: number): string {
@@ -77,7 +77,7 @@ const HOUR_HAND = 'M241.6 270.21L238.35 247.5L241.9 185.214L245.1 185.214L248.65
 const MINUTE_HAND = 'M242.1 276.173L239.14 247.5L243.5 153.318L247.86 247.5L244.9 276.173Z';
 
 /** Everything inside the drawing `clock`, in painting order. */
-export function drawClockFace(): string {
+export function drawLiveClockFace(): string {
   const { cx, cy } = FACE_CENTRE;
   return [
     '<defs></defs>',

@@ -3,7 +3,7 @@
 
 import { Page, screenHref } from '../../engine/page.tsx';
 import type { LiveClockScreen } from '../../engine/types.ts';
-import { CLOCK_VIEW_BOX, drawClockFace } from './clock-face.ts';
+import { CLOCK_VIEW_BOX, drawLiveClockFace } from './clock-face.ts';
 
 export const CLOCK_SCRIPT = 'clockfile/clock.js';
 export const CLOCK_STYLE = 'clockfile/clock.css';
@@ -11,7 +11,7 @@ export const CLOCK_STYLE = 'clockfile/clock.css';
 export function LiveClockPage({ screen }: { screen: LiveClockScreen }) {
   return (
     <Page title={screen.title} styles={[CLOCK_STYLE]} scripts={[CLOCK_SCRIPT]} viewport="host">
-      <svg id="clock" viewBox={CLOCK_VIEW_BOX} dangerouslySetInnerHTML={{ __html: drawClockFace() }} />
+      <svg id="clock" viewBox={CLOCK_VIEW_BOX} dangerouslySetInnerHTML={{ __html: drawLiveClockFace() }} />
       <a class="main-div-link" href={screenHref(screen.returnTarget)} target="_top">
         <div class="footer-div">{screen.returnText}</div>
       </a>

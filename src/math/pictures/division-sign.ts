@@ -3,7 +3,7 @@
 // transparent ground, sized like a digit of that type.
 
 import { DIVISION_SIGN_PICTURE } from '../../engine/forms.ts';
-import type { Picture } from '../../engine/types.ts';
+import { pictureFamily } from '../../pictures/catalogue.ts';
 
 const SIZE = 22;
 // The picture stands on the baseline; the bar sits at the height of the bars of "=".
@@ -22,4 +22,4 @@ function drawDivisionSign(): string {
   ].join('');
 }
 
-export const divisionSignPictures: readonly Picture[] = Object.freeze([{ path: DIVISION_SIGN_PICTURE, svg: drawDivisionSign }]);
+export const divisionSignPictures = pictureFamily('math: division sign', [{ path: DIVISION_SIGN_PICTURE, svg: drawDivisionSign }]);

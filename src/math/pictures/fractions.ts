@@ -2,10 +2,11 @@
 // never disagree with its key: as many equal parts as the denominator, as many of them
 // filled as the numerator. The fill_ series (.png) are pies, the f series (.jpg) bars.
 
-import { fractionOfPicture } from '../../engine/check-bank.ts';
-import type { Picture } from '../../engine/types.ts';
+import { fractionOfPicture } from '../../engine/picture-names.ts';
+import { roundTo } from '../../engine/runtime/numbers.ts';
+import { pieSlicePaths } from '../../pictures/dial.ts';
+import { picturesDrawnFromNames } from '../../pictures/named-pictures.ts';
 import { fractionBanks } from '../banks/fractions.ts';
-import { picturesNamedBy } from './pictures-named-by.ts';
 
 /** One part of the whole, a pie slice or a bar cell: SVG path data and whether it is filled. */
 interface FractionPart {
@@ -30,15 +31,7 @@ const PIE_RADIUS = 70;
 /** A circle cut into d equal slices from twelve o'clock, clockwise; the first n filled. */
 function layoutPie(numerator: number, denominator: number): FractionLayout {
   const c = PIE_SIZE / 2;
-  const r = PIE_RADIUS;
-  const point = (k: number) => {
-    const angle = (2 * Math.PI * k) / denominator - Math.PI / 2;
-    return `${round(c + r * Math.cos(angle))} ${round(c + r * Math.sin(angle))}`;
-  };
-  const parts = Array.from({ length: denominator }, (_, k) => ({
-    filled: k < numerator,
-    d: `M ${c} ${c} L ${point(k)} A ${r} ${r} 0 0 1 ${point(k + 1)} Z`,
-  }));
+  const parts = pieSlicePaths(c, c, PIE_RADIUS, denominator).map((d, k) => ({ filled: k < numerator, d }));
   return { width: PIE_SIZE, height: PIE_SIZE, shape: 'pie', parts };
 }
 
@@ -56,7 +49,7 @@ function layoutBar(numerator: number, denominator: number): FractionLayout {
     const y = BAR_MARGIN + Math.floor(k / columns) * cellHeight;
     return {
       filled: k < numerator,
-      d: `M ${round(x)} ${y} H ${round(x + cellWidth)} V ${y + cellHeight} H ${round(x)} Z`,
+      d: `M ${roundTo(x, 2)} ${y} H ${roundTo(x + cellWidth, 2)} V ${y + cellHeight} H ${roundTo(x, 2)} Z`,
     };
   });
   return { width: BAR_WIDTH, height: rows * cellHeight + 2 * BAR_MARGIN, shape: 'bar', parts };
@@ -85,10 +78,4 @@ export function drawFractionPicture(path: string): string {
   );
 }
 
-export const fractionPictures: readonly Picture[] = Object.freeze(
-  picturesNamedBy(fractionBanks).map((path) => ({ path, svg: () => drawFractionPicture(path) })),
-);
-
-function round(value: number): number {
-  return Math.round(value * 100) / 100;
-}
+export const fractionPictures = picturesDrawnFromNames('math: fractions', fractionBanks, drawFractionPicture);

@@ -2,8 +2,8 @@
 // missing number as a dashed box holding a question mark. Small enough that the question
 // and its three options fit the 410 px stage together.
 
-import { LATIN_FACE } from '../../engine/picture-fonts.ts';
-import type { Picture } from '../../engine/types.ts';
+import { pictureFamily } from '../../pictures/catalogue.ts';
+import { svgText } from '../../pictures/svg-text.ts';
 import { MISSING, MISSING_NUMBER_TASKS, missingNumberPicturePath, type MissingNumberTask, type Slot } from './missing-number-tasks.ts';
 
 const INK = '#1b1b1b';
@@ -24,9 +24,13 @@ interface Drawing {
 }
 
 function text(x: number, y: number, content: string, options: { size?: number; anchor?: 'start' | 'middle' | 'end'; fill?: string; weight?: 'bold' | 'normal'; cls?: string } = {}): string {
-  const size = options.size ?? 28;
-  const cls = options.cls ? ` class="${options.cls}"` : '';
-  return `<text${cls} x="${x}" y="${y}" font-family="${LATIN_FACE}" font-size="${size}" font-weight="${options.weight ?? 'bold'}" fill="${options.fill ?? INK}" text-anchor="${options.anchor ?? 'middle'}">${content}</text>`;
+  return svgText(x, y, content, {
+    size: options.size ?? 28,
+    bold: options.weight !== 'normal',
+    fill: options.fill ?? INK,
+    anchor: options.anchor,
+    extra: options.cls ? `class="${options.cls}"` : undefined,
+  });
 }
 
 /** Text centred on (x, y): the baseline sits a little over a third of the size below the centre. */
@@ -269,6 +273,7 @@ function drawMissingNumberTask(task: MissingNumberTask): string {
   ].join('');
 }
 
-export const missingNumberPictures: readonly Picture[] = Object.freeze(
+export const missingNumberPictures = pictureFamily(
+  'math: missing numbers',
   MISSING_NUMBER_TASKS.map(({ answer, task }) => ({ path: missingNumberPicturePath(answer), svg: () => drawMissingNumberTask(task) })),
 );

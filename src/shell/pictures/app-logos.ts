@@ -1,8 +1,7 @@
 // Logos of the maker's other apps, one per card of the other-apps screen.
 
-import { LATIN_FACE, URDU_FACE } from '../../engine/picture-fonts.ts';
-import type { Picture } from '../../engine/types.ts';
-import { escapeXml } from './svg-text.ts';
+import { pictureFamily } from '../../pictures/catalogue.ts';
+import { svgText } from '../../pictures/svg-text.ts';
 
 export const APP_LOGO_SIZE = 96;
 
@@ -18,13 +17,12 @@ export interface AppLogoDesign {
 
 export function drawAppLogo(d: AppLogoDesign): string {
   const s = APP_LOGO_SIZE;
-  const markFace = d.markUrdu ? URDU_FACE : LATIN_FACE;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${s}" height="${s}" viewBox="0 0 96 96">
   <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${d.accent}"/><stop offset="1" stop-color="${d.colour}"/></linearGradient></defs>
   <rect width="96" height="96" fill="url(#g)"/>
   <circle cx="80" cy="14" r="22" fill="#ffffff" fill-opacity="0.15"/>
-  <text x="48" y="${d.markUrdu ? 56 : 54}" font-family="${markFace}" font-size="${d.markUrdu ? 30 : 34}" font-weight="bold" fill="#ffffff" text-anchor="middle"${d.markUrdu ? ' direction="rtl"' : ''}>${escapeXml(d.mark)}</text>
-  <text x="48" y="84" font-family="${LATIN_FACE}" font-size="12" font-weight="bold" fill="#ffffff" text-anchor="middle">${escapeXml(d.caption)}</text>
+  ${svgText(48, d.markUrdu ? 56 : 54, d.mark, { size: d.markUrdu ? 30 : 34, urdu: d.markUrdu, bold: true, fill: '#ffffff' })}
+  ${svgText(48, 84, d.caption, { size: 12, bold: true, fill: '#ffffff' })}
 </svg>`;
 }
 
@@ -36,10 +34,13 @@ export const APP_LOGO_DESIGNS: readonly AppLogoDesign[] = [
 ];
 
 /** One logo picture per app card, drawn at the path its card names. */
-export function appLogoPictures(paths: readonly string[]): Picture[] {
-  return paths.map((path, i) => {
-    const design = APP_LOGO_DESIGNS[i];
-    if (!design) throw new Error(`app logo ${path}: no design for card ${i + 1}`);
-    return { path, svg: () => drawAppLogo(design) };
-  });
+export function appLogoPictures(paths: readonly string[]) {
+  return pictureFamily(
+    'shell: app logos',
+    paths.map((path, i) => {
+      const design = APP_LOGO_DESIGNS[i];
+      if (!design) throw new Error(`app logo ${path}: no design for card ${i + 1}`);
+      return { path, svg: () => drawAppLogo(design) };
+    }),
+  );
 }

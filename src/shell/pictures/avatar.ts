@@ -1,6 +1,6 @@
 // The developer's picture on the contact screen: a friendly drawn avatar, not a photograph.
 
-import type { Picture } from '../../engine/types.ts';
+import { pictureFamily } from '../../pictures/catalogue.ts';
 
 export const AVATAR_SIZE = 140;
 
@@ -30,4 +30,4 @@ export function drawAvatar(): string {
 </svg>`;
 }
 
-export const avatarPicture = (path: string): Picture => ({ path, svg: drawAvatar });
+export const avatarPictures = (path: string) => pictureFamily('shell: developer avatar', [{ path, svg: drawAvatar }]);

@@ -1,7 +1,7 @@
 // The maker's logo on the contact screen.
 
-import { LATIN_FACE } from '../../engine/picture-fonts.ts';
-import type { Picture } from '../../engine/types.ts';
+import { pictureFamily } from '../../pictures/catalogue.ts';
+import { svgText } from '../../pictures/svg-text.ts';
 
 export const MAKER_LOGO_PATH = 'images/logo_s.png';
 export const MAKER_LOGO_SIZE = 150;
@@ -13,8 +13,8 @@ export function drawMakerLogo(): string {
   <rect x="4" y="4" width="142" height="142" rx="28" fill="url(#g)" stroke="#ffffff" stroke-width="4"/>
   <path d="M38 38 L75 100 L112 38" stroke="#ffcc00" stroke-width="16" fill="none" stroke-linejoin="round" stroke-linecap="round"/>
   <circle cx="75" cy="30" r="8" fill="#ffffff"/>
-  <text x="75" y="132" font-family="${LATIN_FACE}" font-size="17" font-weight="bold" fill="#ffffff" text-anchor="middle">VARSEL APPS</text>
+  ${svgText(75, 132, 'VARSEL APPS', { size: 17, bold: true, fill: '#ffffff' })}
 </svg>`;
 }
 
-export const makerLogoPicture: Picture = { path: MAKER_LOGO_PATH, svg: drawMakerLogo };
+export const makerLogoPictures = pictureFamily('shell: maker logo', [{ path: MAKER_LOGO_PATH, svg: drawMakerLogo }]);

@@ -1,8 +1,7 @@
 // Bar charts of a school's Varsel results: the share of pupils who passed each subject.
 
-import { LATIN_FACE } from '../../engine/picture-fonts.ts';
-import type { Picture } from '../../engine/types.ts';
-import { escapeXml } from './svg-text.ts';
+import { pictureFamily } from '../../pictures/catalogue.ts';
+import { svgText } from '../../pictures/svg-text.ts';
 
 export const RESULT_CHART_WIDTH = 800;
 export const RESULT_CHART_HEIGHT = 450;
@@ -27,7 +26,7 @@ export function drawResultChart(chart: ResultChart): string {
     .map(
       (p) =>
         `<line x1="${PLOT.left}" y1="${y(p)}" x2="${PLOT.right}" y2="${y(p)}" stroke="${p === 0 ? '#333333' : '#d0d7de'}" stroke-width="${p === 0 ? 2 : 1}"/>` +
-        `<text x="${PLOT.left - 12}" y="${y(p) + 6}" font-family="${LATIN_FACE}" font-size="16" fill="#333333" text-anchor="end">${p}</text>`,
+        svgText(PLOT.left - 12, y(p) + 6, String(p), { size: 16, fill: '#333333', anchor: 'end' }),
     )
     .join('\n  ');
   const slot = (PLOT.right - PLOT.left) / chart.bars.length;
@@ -39,19 +38,19 @@ export function drawResultChart(chart: ResultChart): string {
       const top = y(bar.percent);
       return (
         `<rect x="${cx - barWidth / 2}" y="${top}" width="${barWidth}" height="${PLOT.bottom - top}" rx="4" fill="${bar.colour}"/>` +
-        `<text x="${cx}" y="${top - 10}" font-family="${LATIN_FACE}" font-size="22" font-weight="bold" fill="#222222" text-anchor="middle">${bar.percent}%</text>` +
-        `<text x="${cx}" y="${PLOT.bottom + 32}" font-family="${LATIN_FACE}" font-size="20" fill="#222222" text-anchor="middle">${escapeXml(bar.subject)}</text>`
+        svgText(cx, top - 10, `${bar.percent}%`, { size: 22, bold: true, fill: '#222222' }) +
+        svgText(cx, PLOT.bottom + 32, bar.subject, { size: 20, fill: '#222222' })
       );
     })
     .join('\n  ');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${RESULT_CHART_WIDTH}" height="${RESULT_CHART_HEIGHT}" viewBox="0 0 ${RESULT_CHART_WIDTH} ${RESULT_CHART_HEIGHT}">
   <rect x="1" y="1" width="${RESULT_CHART_WIDTH - 2}" height="${RESULT_CHART_HEIGHT - 2}" rx="10" fill="#ffffff" stroke="#0d918a" stroke-width="2"/>
-  <text x="${RESULT_CHART_WIDTH / 2}" y="46" font-family="${LATIN_FACE}" font-size="30" font-weight="bold" fill="#00585a" text-anchor="middle">${escapeXml(chart.title)}</text>
-  <text x="${RESULT_CHART_WIDTH / 2}" y="78" font-family="${LATIN_FACE}" font-size="18" fill="#333333" text-anchor="middle">${escapeXml(chart.subtitle)}</text>
-  <text x="30" y="${(PLOT.top + PLOT.bottom) / 2}" font-family="${LATIN_FACE}" font-size="16" fill="#333333" text-anchor="middle" transform="rotate(-90 30 ${(PLOT.top + PLOT.bottom) / 2})">Pupils passed (%)</text>
+  ${svgText(RESULT_CHART_WIDTH / 2, 46, chart.title, { size: 30, bold: true, fill: '#00585a' })}
+  ${svgText(RESULT_CHART_WIDTH / 2, 78, chart.subtitle, { size: 18, fill: '#333333' })}
+  ${svgText(30, (PLOT.top + PLOT.bottom) / 2, 'Pupils passed (%)', { size: 16, fill: '#333333', extra: `transform="rotate(-90 30 ${(PLOT.top + PLOT.bottom) / 2})"` })}
   ${grid}
   ${bars}
 </svg>`;
 }
 
-export const resultChartPicture = (chart: ResultChart): Picture => ({ path: chart.path, svg: () => drawResultChart(chart) });
+export const resultChartPictures = (charts: readonly ResultChart[]) => pictureFamily('shell: result charts', charts.map((chart) => ({ path: chart.path, svg: () => drawResultChart(chart) })));

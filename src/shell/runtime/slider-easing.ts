@@ -1,9 +1,9 @@
 // Easing curves of the slide show's transitions: progress 0..1 in, progress 0..1 out.
 // Page time only.
 
-export type Easing = (t: number) => number;
+import { linear, type Easing } from '../../engine/runtime/easing.ts';
 
-export const linear: Easing = (t) => t;
+export { linear, type Easing } from '../../engine/runtime/easing.ts';
 export const quadOut: Easing = (t) => 1 - (1 - t) * (1 - t);
 export const cubicIn: Easing = (t) => t * t * t;
 export const cubicOut: Easing = (t) => 1 - (1 - t) * (1 - t) * (1 - t);

@@ -1,6 +1,11 @@
 // A small vector-drawing layer over an inline SVG drawing: select, measure, copy, filters,
 // transforms and animated turns. Page time only: imports nothing from Node or from the build.
 
+import { linear, type Easing } from '../../../engine/runtime/easing.ts';
+import { roundTo } from '../../../engine/runtime/numbers.ts';
+
+export { linear, type Easing } from '../../../engine/runtime/easing.ts';
+
 const SVG_NS = 'http://www.w3.org/2000/svg';
 
 /** A turn by `angle` degrees clockwise about (cx, cy), then a shift by (dx, dy). */
@@ -11,11 +16,6 @@ export interface Turn {
   readonly dx?: number;
   readonly dy?: number;
 }
-
-/** Progress towards the target at a fraction of the duration. */
-export type Easing = (p: number) => number;
-
-export const linear: Easing = (p) => p;
 
 /** Where the layer's animations take their time and their frames from. */
 export interface FrameSource {
@@ -67,9 +67,7 @@ export const pageFrames: FrameSource = {
   },
 };
 
-function round(n: number): number {
-  return Math.round(n * 1e4) / 1e4;
-}
+const round = (n: number) => roundTo(n, 4);
 
 /** The transform list applies right to left: the turn first, then the shift. */
 export function formatTurn(turn: Turn): string {
