@@ -3,9 +3,11 @@
 
 import { mergeBanks } from './engine/banks.ts';
 import type { Picture, Screen, Subject } from './engine/types.ts';
+import { english } from './english/index.ts';
 import { math } from './math/index.ts';
 import { shell } from './shell/index.ts';
 import { settings } from './shell/settings.ts';
+import { urdu } from './urdu/index.ts';
 
 export interface PageScript {
   /** Page-time entry module. */
@@ -17,7 +19,7 @@ export interface PageScript {
 }
 
 /** The shell and every subject; a new subject is one more line here. */
-const subjects: readonly Subject[] = [shell, math];
+const subjects: readonly Subject[] = [shell, urdu, math, english];
 
 export const screens: readonly Screen[] = subjects.flatMap((s) => s.screens);
 
