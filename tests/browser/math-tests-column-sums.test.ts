@@ -1,3 +1,4 @@
-import { describeMathTests } from './math-tests.ts';
+import { math } from '../../src/math/index.ts';
+import { describeTestRuns } from './test-runs.ts';
 
-describeMathTests('Column sums', /^(addition|subtraction)/);
+describeTestRuns('Column sums', math.screens, /^(addition|subtraction)/);

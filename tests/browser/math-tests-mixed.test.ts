@@ -1,3 +1,4 @@
-import { describeMathTests } from './math-tests.ts';
+import { math } from '../../src/math/index.ts';
+import { describeTestRuns } from './test-runs.ts';
 
-describeMathTests('Word problems and mixed mathematics', /^math_(wp|mix)/);
+describeTestRuns('Word problems and mixed mathematics', math.screens, /^math_(wp|mix)/);

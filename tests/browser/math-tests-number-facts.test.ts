@@ -1,3 +1,4 @@
-import { describeMathTests } from './math-tests.ts';
+import { math } from '../../src/math/index.ts';
+import { describeTestRuns } from './test-runs.ts';
 
-describeMathTests('Number facts and missing numbers', /^(multiplication|division|math_missing)/);
+describeTestRuns('Number facts and missing numbers', math.screens, /^(multiplication|division|math_missing)/);

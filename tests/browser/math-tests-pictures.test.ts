@@ -1,3 +1,4 @@
-import { describeMathTests } from './math-tests.ts';
+import { math } from '../../src/math/index.ts';
+import { describeTestRuns } from './test-runs.ts';
 
-describeMathTests('Fractions and clocks', /^(fractions|time_clock)/);
+describeTestRuns('Fractions and clocks', math.screens, /^(fractions|time_clock)/);

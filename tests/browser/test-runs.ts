@@ -1,18 +1,17 @@
-// Every mathematics test, end to end on the right and on the wrong path, with every picture
-// loaded and the three options of every question fully inside the stage, at 800, 500 and 360 px wide.
-// Each test file calls describeMathTests for a few topics, so that the files run in parallel.
+// Test screens end to end on the right and on the wrong path, with every picture loaded and
+// the three options of every question fully inside the stage, at 800, 500 and 360 px wide.
+// Each test file calls describeTestRuns for a few topics, so that the files run in parallel.
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { resultPercentage } from '../../src/engine/runtime/quiz-engine.ts';
-import type { QuestionRecord } from '../../src/engine/types.ts';
-import { mathTestScreens } from '../../src/math/index.ts';
+import type { QuestionRecord, TestScreen } from '../../src/engine/types.ts';
 import { answer, expectResult, offlineContext, openWithClock, stageInView, useBrowser } from './support.ts';
 
 const chromium = useBrowser();
 
 /** The question's pictures are loaded and its options lie wholly inside the stage in view. */
-async function expectQuestionFits(page: Page, screen: string, question: number, width: number): Promise<void> {
+export async function expectQuestionFits(page: Page, screen: string, question: number, width: number): Promise<void> {
   const stage = await stageInView(page);
   const pictures = page.locator(`#${stage} .questionText img`);
   await expect
@@ -52,9 +51,9 @@ async function runPath(screen: string, bank: readonly QuestionRecord[], right: b
   }
 }
 
-/** Defines the end-to-end tests of the mathematics tests whose names the pattern matches. */
-export function describeMathTests(title: string, names: RegExp): void {
-  const screens = mathTestScreens.filter((s) => names.test(s.name));
+/** Defines the end-to-end tests of the test screens of a subject whose names the pattern matches. */
+export function describeTestRuns(title: string, subjectScreens: readonly { readonly kind: string }[], names: RegExp): void {
+  const screens = subjectScreens.filter((s): s is TestScreen => s.kind === 'test' && names.test((s as TestScreen).name));
   describe(title, () => {
     it('has tests to run', () => expect(screens.length).toBeGreaterThan(0));
     // Right on a tablet-wide view and on a phone, wrong where the options wrap into two rows:
