@@ -17,6 +17,7 @@ import { checkLinks } from './check-links.ts';
 import { nastaliqLicence, prepareUrduFont, urduCharacters } from './font.ts';
 import { latinFontFiles, rasterise } from './rasterise.ts';
 import { checkUrduLetters } from './check-text.ts';
+import { sourcesHash, stampFileOf } from './sources-stamp.ts';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -79,6 +80,7 @@ export interface BuildReport {
 
 export async function build(options: BuildOptions = {}): Promise<BuildReport> {
   const started = performance.now();
+  const sources = sourcesHash(ROOT);
   // Loaded here, so that content refused while the registry is put together is reported like any other.
   const { banks, pageScripts, pictures: registered, screens, staticFolders } = await import('../app.ts');
   const pictures = pictureCatalogue(registered).pictures;
@@ -152,6 +154,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildReport> {
     if (linkErrors.length > 0) throw new ContentCheckFailed(linkErrors);
 
     await swap(work, outDir);
+    await writeFile(stampFileOf(outDir), `${sources}\n`);
     const milliseconds = performance.now() - started;
     log(`Built ${pages.length} screens and ${svgs.length} pictures in ${(milliseconds / 1000).toFixed(1)} s`);
     return { outDir, screens: pages.length, pictures: svgs.length, milliseconds, pictureMilliseconds, font: fontReport };

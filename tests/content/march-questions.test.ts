@@ -2,7 +2,7 @@
 // choice distinct, within the ranges a third-year pupil practises.
 
 import { describe, expect, it } from 'vitest';
-import { MARCH_QUESTIONS, answerOf, choicesOf, marchPicturePath, type MarchQuestion } from '../../src/shell/march-questions.ts';
+import { MARCH_QUESTIONS, choicesOf, marchPicturePath, type MarchQuestion } from '../../src/shell/march-questions.ts';
 import { marchPictures, marchSlides } from '../../src/shell/march-pictures.ts';
 import { marchQuestions } from '../../src/shell/index.ts';
 
@@ -13,6 +13,20 @@ const valueOf = (choice: string) => {
   const [n, d] = choice.split('/').map(Number);
   return d === undefined ? n! : n! / d;
 };
+
+/** The right answer, worked out here from the question's own numbers. */
+function keyOf(q: MarchQuestion): string {
+  switch (q.kind) {
+    case 'column':
+      return String(q.sign === '+' ? q.top + q.bottom : q.top - q.bottom);
+    case 'fact':
+      return String(q.sign === '×' ? q.left * q.right : q.left / q.right);
+    case 'clock':
+      return `${q.hour}:${q.minute < 10 ? '0' : ''}${q.minute}`;
+    case 'fraction':
+      return `${q.shaded}/${q.parts}`;
+  }
+}
 
 const slides = MARCH_QUESTIONS.map((q, i) => ({ slide: i + 1, q }));
 
@@ -31,9 +45,9 @@ describe('the slide show pictures', () => {
   it.each(slides)('slide $slide: three choices of distinct value, the key among them', ({ slide, q }) => {
     const choices = choicesOf(q, slide);
     expect(choices).toHaveLength(3);
-    expect(choices).toContain(answerOf(q));
+    expect(choices).toContain(keyOf(q));
     expect(new Set(choices.map(valueOf)).size, `choices ${choices.join(', ')}`).toBe(3);
-    expect(choices.indexOf(answerOf(q)), 'the key moves one place each slide').toBe((slide - 1) % 3);
+    expect(choices.indexOf(keyOf(q)), 'the key moves one place each slide').toBe((slide - 1) % 3);
   });
 
   it.each(slides)('slide $slide: the question stays within the practised ranges', ({ q }) => {
