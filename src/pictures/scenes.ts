@@ -116,6 +116,8 @@ interface Placement {
   /** The thing's drawing: bottom centre and the largest size it may take. */
   readonly thing: { readonly cx: number; readonly bottom: number; readonly maxWidth: number; readonly maxHeight: number };
   readonly inFront: 'thing' | 'place';
+  /** The part of the place that the relation is about, when not the place's own part. */
+  readonly part?: Box;
 }
 
 // ---- The drawn places ----
@@ -247,7 +249,8 @@ function overPlacement(place: PlacedPlace, where: ScenePlace): Placement {
 /** Standing on the place's top, drawn over it. */
 function onPlacement(place: PlacedPlace, surfaceY: number, x0: number, x1: number): Placement {
   const size = Math.min(THING, surfaceY - 4);
-  return { place, thing: { cx: (x0 + x1) / 2, bottom: surfaceY, maxWidth: Math.min(size, x1 - x0), maxHeight: size }, inFront: 'thing' };
+  const part = { x: x0, y: surfaceY - 2, width: x1 - x0, height: 4 };
+  return { place, thing: { cx: (x0 + x1) / 2, bottom: surfaceY, maxWidth: Math.min(size, x1 - x0), maxHeight: size }, inFront: 'thing', part };
 }
 
 /** In front: lower in the picture (nearer), over the middle of the place, hiding part of it. */
@@ -268,13 +271,25 @@ function inFrontPlacement(place: PlacedPlace): Placement {
 function behindPlacement(place: PlacedPlace, over: 'flat top' | 'side'): Placement {
   const b = place.box;
   if (over === 'flat top') {
-    return { place, thing: { cx: b.x + b.width * 0.55, bottom: place.part.y + THING * 0.4, maxWidth: THING, maxHeight: THING }, inFront: 'place' };
+    return { place, thing: { cx: b.x + b.width * 0.55, bottom: place.part.y + THING * 0.4, maxWidth: THING, maxHeight: THING }, inFront: 'place', part: b };
   }
-  return { place, thing: { cx: b.x + b.width - THING * 0.05, bottom: FLOOR - 3, maxWidth: THING, maxHeight: THING }, inFront: 'place' };
+  return { place, thing: { cx: b.x + b.width - THING * 0.05, bottom: FLOOR - 3, maxWidth: THING, maxHeight: THING }, inFront: 'place', part: b };
 }
 
+type Relation = Exclude<Preposition, 'beside' | 'above'>;
+
+/** In front of, near and over, laid out alike for every place that allows them; else a clear refusal. */
+function commonPlacement(relation: Relation, place: PlacedPlace, where: ScenePlace, allowed: readonly Relation[], hint: string): Placement {
+  if (relation === 'in front of' && allowed.includes(relation)) return inFrontPlacement(place);
+  if (relation === 'near' && allowed.includes(relation)) return nearPlacement(place);
+  if (relation === 'over' && allowed.includes(relation)) return overPlacement(place, where);
+  throw cannot(where, relation, hint);
+}
+
+const ALL_COMMON: readonly Relation[] = ['in front of', 'near', 'over'];
+
 function layoutRelation(preposition: Preposition, where: ScenePlace): Placement {
-  const relation = preposition === 'beside' ? 'near' : preposition === 'above' ? 'over' : preposition;
+  const relation: Relation = preposition === 'beside' ? 'near' : preposition === 'above' ? 'over' : preposition;
   if (where === 'table') {
     const place = drawTable(relation === 'near' ? 88 : MID);
     const legs = { x0: place.box.x + 22, x1: place.box.x + place.box.width - 22 };
@@ -291,12 +306,8 @@ function layoutRelation(preposition: Preposition, where: ScenePlace): Placement 
       case 'in front of':
         // Taller than the table and nearer: it hides the middle of the top, so it cannot be under it.
         return { place, thing: { cx: MID, bottom: FLOOR + 5, maxWidth: 96, maxHeight: place.box.height + 14 }, inFront: 'thing' };
-      case 'near':
-        return nearPlacement(place);
-      case 'over':
-        return overPlacement(place, where);
       default:
-        throw cannot(where, preposition, 'use under, on, behind, in front of, near, beside, over or above');
+        return commonPlacement(relation, place, where, ALL_COMMON, 'use under, on, behind, in front of, near, beside, over or above');
     }
   }
   if (where === 'tree') {
@@ -306,19 +317,17 @@ function layoutRelation(preposition: Preposition, where: ScenePlace): Placement 
         // Centred on the trunk, a little bigger than the trunk is wide: the trunk hides the
         // middle of the thing and its two ends peek out on either side.
         const size = 62;
-        return { place, thing: { cx: MID + 4, bottom: FLOOR - 3, maxWidth: size, maxHeight: size }, inFront: 'place' };
+        return { place, thing: { cx: MID + 4, bottom: FLOOR - 3, maxWidth: size, maxHeight: size }, inFront: 'place', part: place.part };
       }
       case 'under': {
         // Under the crown, beside the trunk.
-        const size = 50;
+        const size = 46;
         return { place, thing: { cx: MID + 38, bottom: FLOOR, maxWidth: size, maxHeight: size }, inFront: 'thing' };
       }
       case 'in front of':
         return { place, thing: { cx: MID, bottom: FLOOR + 5, maxWidth: THING, maxHeight: 50 }, inFront: 'thing' };
-      case 'near':
-        return nearPlacement(place);
       default:
-        throw cannot(where, preposition, 'use behind, under, in front of, near or beside');
+        return commonPlacement(relation, place, where, ['near'], 'use behind, under, in front of, near or beside');
     }
   }
   if (where === 'box') {
@@ -333,14 +342,8 @@ function layoutRelation(preposition: Preposition, where: ScenePlace): Placement 
         return onPlacement(place, place.part.y + place.part.height / 2 + 1, place.part.x + 8, place.part.x + place.part.width - 4);
       case 'behind':
         return behindPlacement(place, 'flat top');
-      case 'in front of':
-        return inFrontPlacement(place);
-      case 'near':
-        return nearPlacement(place);
-      case 'over':
-        return overPlacement(place, where);
       default:
-        throw cannot(where, preposition, 'use in, on, behind, in front of, near, beside, over or above');
+        return commonPlacement(relation, place, where, ALL_COMMON, 'use in, on, behind, in front of, near, beside, over or above');
     }
   }
   const shape = shapeOf(where);
@@ -355,20 +358,21 @@ function layoutRelation(preposition: Preposition, where: ScenePlace): Placement 
     case 'under': {
       const u = shape.under;
       if (!u) throw cannot(where, preposition, 'there is no room under it; use table, tree or a chair');
+      // The part is the seat above the room; the legs in front are drawn over the thing.
       const top = y + u.y * side;
       const width = (u.x1 - u.x0) * side;
-      return { place: { ...place, part: { x: x + u.x0 * side, y: top, width, height: FLOOR - top } }, thing: { cx: x + ((u.x0 + u.x1) / 2) * side, bottom: FLOOR, maxWidth: width - 4, maxHeight: Math.min(THING, FLOOR - top - 3) }, inFront: 'place' };
+      const seat = shape.surface ? y + shape.surface.y * side : top - 4;
+      return {
+        place,
+        thing: { cx: x + ((u.x0 + u.x1) / 2) * side, bottom: FLOOR, maxWidth: width - 4, maxHeight: Math.min(THING, FLOOR - top - 3) },
+        inFront: 'place',
+        part: { x: x + u.x0 * side, y: seat, width, height: top - seat },
+      };
     }
     case 'behind':
       return behindPlacement(place, 'side');
-    case 'in front of':
-      return inFrontPlacement(place);
-    case 'near':
-      return nearPlacement(place);
-    case 'over':
-      return overPlacement(place, where);
     default:
-      throw cannot(where, preposition, 'a thing goes in only the drawn box; use near, behind, in front of, over');
+      return commonPlacement(relation, place, where, ALL_COMMON, 'a thing goes in only the drawn box; use near, behind, in front of, over');
   }
 }
 
@@ -382,7 +386,7 @@ function layOut(request: SceneRequest): { layout: SceneLayout; content: string }
     placement.inFront === 'thing'
       ? floor + placeLayers.join('') + drawn.svg
       : floor + place.back.map((l) => l.svg).join('') + drawn.svg + place.front.map((l) => l.svg).join('');
-  return { layout: { thing: drawn.box, place: place.box, placePart: place.part, inFront: placement.inFront }, content };
+  return { layout: { thing: drawn.box, place: place.box, placePart: placement.part ?? place.part, inFront: placement.inFront }, content };
 }
 
 /** Where a scene puts its thing and its place. */
