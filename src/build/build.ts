@@ -82,7 +82,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildReport> {
   const started = performance.now();
   const sources = sourcesHash(ROOT);
   // Loaded here, so that content refused while the registry is put together is reported like any other.
-  const { banks, pageScripts, pictures: registered, screens, staticFolders } = await import('../app.ts');
+  const { banks, licenceFiles, pageScripts, pictures: registered, screens, staticFolders } = await import('../app.ts');
   const pictures = pictureCatalogue(registered).pictures;
   const outDir = path.resolve(ROOT, options.outDir ?? process.env.DIST_DIR ?? 'dist');
   const work = `${outDir}.building-${process.pid}`;
@@ -146,6 +146,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildReport> {
     await step('licences', async () => {
       const licences = await readFile(path.join(ROOT, 'src', 'build', 'THIRD-PARTY.txt'), 'utf8');
       await writeFile(path.join(work, 'THIRD-PARTY.txt'), licences);
+      await Promise.all(licenceFiles.map((l) => cp(l.from, path.join(work, l.to))));
     });
 
     const linkErrors = await step('check links and pictures', () =>
