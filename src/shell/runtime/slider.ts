@@ -39,7 +39,7 @@ export interface Slider {
 }
 
 /** How long a change waits for its picture before the loading overlay shows, ms. */
-export const OVERLAY_DELAY_MS = 100;
+const OVERLAY_DELAY_MS = 100;
 
 /** Whether a picture has arrived and can be painted. */
 function isLoaded(picture: HTMLImageElement): boolean {
