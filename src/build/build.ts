@@ -75,7 +75,7 @@ export interface BuildReport {
   readonly pictures: number;
   readonly milliseconds: number;
   readonly pictureMilliseconds: number;
-  readonly font: { readonly bytes: number; readonly uncutBytes: number };
+  readonly font: { readonly bytes: number; readonly woff2Bytes: number; readonly uncutBytes: number };
 }
 
 export async function build(options: BuildOptions = {}): Promise<BuildReport> {
@@ -124,8 +124,9 @@ export async function build(options: BuildOptions = {}): Promise<BuildReport> {
       const chars = urduCharacters([...pages.map((p) => p.html), ...svgs.map((s) => s.svg)]);
       const font = await prepareUrduFont(chars, { measureUncut: true });
       await writeFile(path.join(work, 'assets', 'Noori.ttf'), font.ttf);
+      await writeFile(path.join(work, 'assets', 'Noori.woff2'), font.woff2);
       await cp(nastaliqLicence(), path.join(work, 'assets', 'Noori-LICENSE.txt'));
-      return { bytes: font.ttf.length, uncutBytes: font.uncutTtfBytes };
+      return { bytes: font.ttf.length, woff2Bytes: font.woff2.length, uncutBytes: font.uncutTtfBytes };
     });
 
     const pictureStart = performance.now();
