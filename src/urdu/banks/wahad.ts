@@ -12,7 +12,7 @@ import { record } from '../../engine/forms.ts';
 import type { BankMap, BankRecord, TestScreen } from '../../engine/types.ts';
 import { testScreen, testSeries } from '../../shell/topics.ts';
 import { PLURALS, singularPlural } from '../forms/wahad.ts';
-import { URDU_MENU, URDU_MENU_RETURN, urduTestFrame, urduTopic, type UrduTopicSpec } from '../menus.ts';
+import { URDU_MENU, URDU_MENU_RETURN, urduTestScreen, urduTopic, type UrduTopicSpec } from '../menus.ts';
 
 const STEM = 'urdu_wahad_jama';
 /** The test screen that no menu lists; the host may open it by name. */
@@ -34,7 +34,7 @@ export const wahadTopic = urduTopic(spec);
 
 /** The unlisted test, in the frame of the topic's tests that return to its menu. */
 export function unlistedWahadScreens(banks: BankMap): TestScreen[] {
-  return [testScreen(UNLISTED_WAHAD_TEST, urduTestFrame(spec, { screen: UNLISTED_WAHAD_TEST }, spec.tests.length + 1), banks)];
+  return [testScreen(UNLISTED_WAHAD_TEST, urduTestScreen(spec, { screen: UNLISTED_WAHAD_TEST }, spec.tests.length + 1), banks)];
 }
 
 /** A question on a singular noun, keyed by its plural in the table. */
