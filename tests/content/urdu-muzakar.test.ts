@@ -58,9 +58,9 @@ describe('the masculine-and-feminine banks', () => {
     expect(records.filter((r) => r.spaceBeforeBar).map((r) => `${r.test}.${r.position}`)).toEqual(['3.1', '4.1']);
   });
 
-  it('offer three different single Urdu words, the feminine of the noun in the second field', () => {
+  it('give a single Urdu word and offer three different ones, the feminine of the noun in the second field', () => {
     for (const { rec, given } of records) {
-      expect(optionsOf(rec).every((o) => URDU_WORD.test(o)), fieldsOf(rec)).toBe(true);
+      expect([given, ...optionsOf(rec)].every((w) => URDU_WORD.test(w)), fieldsOf(rec)).toBe(true);
       expect(new Set(optionsOf(rec)).size, fieldsOf(rec)).toBe(3);
       expect(rec.correctOption, given).toBe(FEMININES.counterparts.get(given));
     }

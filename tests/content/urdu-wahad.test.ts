@@ -95,9 +95,9 @@ describe('the singular-and-plural banks', () => {
     expect(records.every((r) => r.breaks === 1 && !r.spaceBeforeBar)).toBe(true);
   });
 
-  it('offer three different single Urdu words, the plural of the noun in the second field', () => {
+  it('give a single Urdu word and offer three different ones, the plural of the noun in the second field', () => {
     for (const { rec, given } of records) {
-      expect(optionsOf(rec).every((o) => URDU_WORD.test(o)), fieldsOf(rec)).toBe(true);
+      expect([given, ...optionsOf(rec)].every((w) => URDU_WORD.test(w)), fieldsOf(rec)).toBe(true);
       expect(new Set(optionsOf(rec)).size, fieldsOf(rec)).toBe(3);
       expect(rec.correctOption, given).toBe(PLURALS.counterparts.get(given));
     }
