@@ -1,32 +1,36 @@
 // The comprehension tests end to end, how a passage and its question stand on the screen, and
 // the comprehension menu with its page rule.
 
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { urdu, urduBanks } from '../../src/urdu/index.ts';
-import { answer, boxesOfText, offlineContext, openWithClock, runTest, screenUrl, stageInView, useBrowser } from './support.ts';
-import { describeTestRuns } from './test-runs.ts';
-import { expectUrduLayout, questionLines } from './urdu-layout.ts';
+import { answer, boxesOfText, placeOf, runTest, screenUrl, stageInView } from './support.ts';
+import { describeTestRuns, expectQuestionFits } from './test-runs.ts';
+import { expectUrduLayout, questionLines, useScreens } from './urdu-layout.ts';
 
 describeTestRuns('Urdu comprehension', urdu.screens, /^urdu_comp_/);
 
 const TESTS = ['urdu_comp_1', 'urdu_comp_2', 'urdu_comp_3', 'urdu_comp_4'];
 
-const chromium = useBrowser();
-let context: BrowserContext | undefined;
-afterEach(async () => context?.close());
-
-async function open(screen: string, width = 800): Promise<Page> {
-  context = await offlineContext(chromium.browser, { width, height: 900 });
-  const page = await context.newPage();
-  await openWithClock(page, screen);
-  return page;
-}
+const open = useScreens();
 
 describe('a comprehension test screen', () => {
   it.each(TESTS)('%s sets the question at the right edge of its box, WRONG against the stage edge and the result from the right', async (screen) => {
     const page = await open(screen);
     await expectUrduLayout(page, screen, urduBanks[screen]!, 'at the right');
+  });
+
+  // At 500 px the options stand in two rows, so which option stands alone in the second row
+  // decides how tall the rows are: every rotation must keep all three in view.
+  it.each(TESTS)('%s keeps the three options in view at 500 px whichever place the key takes', async (screen) => {
+    const bank = urduBanks[screen]!;
+    for (const [place, random] of [[1, 0], [2, 0.5], [3, 0.9]] as const) {
+      const page = await open(screen, 500, random);
+      for (const [i, rec] of bank.entries()) {
+        expect(await placeOf(page, rec.correctOption), `${screen} question ${i + 1}: the key at place ${place}`).toBe(place);
+        await expectQuestionFits(page, screen, i + 1, 500);
+        await answer(page, rec, true);
+      }
+    }
   });
 
   it('shows a four-sentence passage and its question in one box, the question on a line of its own, while the option texts stay centred', async () => {

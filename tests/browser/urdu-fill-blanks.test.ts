@@ -1,27 +1,17 @@
 // The sentence-completion tests end to end, where a blank stands in its sentence, and the
 // five-question Test 7 grading in steps of 20 percent.
 
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { urdu, urduBanks } from '../../src/urdu/index.ts';
-import { answer, boxesOfText, expectResult, offlineContext, openWithClock, stageInView, tapOption, useBrowser } from './support.ts';
+import { answer, boxesOfText, expectResult, stageInView, tapOption } from './support.ts';
 import { describeTestRuns } from './test-runs.ts';
-import { expectUrduLayout } from './urdu-layout.ts';
+import { expectUrduLayout, useScreens } from './urdu-layout.ts';
 
 describeTestRuns('Urdu sentence completion', urdu.screens, /^urdu_fill_blanks/);
 
 const TESTS = ['urdu_fill_blanks', 'urdu_fill_blanks_1', 'urdu_fill_blanks_2', 'urdu_fill_blanks_3', 'urdu_fill_blanks_4', 'urdu_fill_blanks_5', 'urdu_fill_blanks_6'];
 
-const chromium = useBrowser();
-let context: BrowserContext | undefined;
-afterEach(async () => context?.close());
-
-async function open(screen: string, width = 800): Promise<Page> {
-  context = await offlineContext(chromium.browser, { width, height: 900 });
-  const page = await context.newPage();
-  await openWithClock(page, screen);
-  return page;
-}
+const open = useScreens();
 
 describe('a sentence-completion test screen', () => {
   it.each(TESTS)('%s centres the sentence, sets WRONG against the stage edge and the result from the right', async (screen) => {
