@@ -7,7 +7,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { urduPageStyle } from '../../src/engine/page-rule.ts';
 import { urduBanks } from '../../src/urdu/index.ts';
-import { answer, boxesOfText, finishAnimations, offlineContext, openWithClock, runTest, screenUrl, stageInView, tapOption, useBrowser } from './support.ts';
+import { answer, boxesOfText, expectResult, finishAnimations, offlineContext, openWithClock, runTest, screenUrl, stageInView, tapOption, useBrowser } from './support.ts';
 
 const chromium = useBrowser();
 let context: BrowserContext | undefined;
@@ -204,4 +204,16 @@ it('lets the footer of an Urdu test lead back in the middle of the test', async 
   await answer(page, urduBanks.urdu_jor_tor![0]!, false);
   await page.locator('a.main-div-link').click();
   await expect.poll(() => page.url(), { message: 'the footer of Test 4 opens the Urdu menu' }).toBe(screenUrl('varsel_urdu'));
+});
+
+// The longer banks grade by their own totals: 14 in Test 4 of word to letters, 10 and 15 in Tests 6 and 7 of letters to word.
+it.each<[string, number, number, number, 'faildiv' | 'averagediv' | 'passdiv']>([
+  ['urdu_jor_tor', 9, 14, 64, 'averagediv'],
+  ['urdu_tor_jor_6', 5, 10, 50, 'faildiv'],
+  ['urdu_tor_jor', 12, 15, 80, 'passdiv'],
+])('%s with %i right of %i shows %i%% in %s', async (screen, correct, total, percentage, band) => {
+  const page = await open(screen);
+  const bank = urduBanks[screen]!;
+  for (const [i, rec] of bank.entries()) await answer(page, rec, i < correct);
+  await expectResult(page, { wrong: total - correct, correct, total, percentage, band });
 });
