@@ -4,8 +4,6 @@
 
 export const PENDING_SCREENS: readonly string[] = Object.freeze([
   // Urdu practice
-  'urdu_jor_tor_main',
-  'urdu_tor_jor_main',
   'urdu_mix_main',
   // English practice: the topics' tests, and the grammar and sentence topics
   'eng_identify', 'eng_identify_1', 'eng_identify_2', 'eng_identify_3', 'eng_identify_4', 'eng_identify_5',
