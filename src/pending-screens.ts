@@ -4,8 +4,6 @@
 
 export const PENDING_SCREENS: readonly string[] = Object.freeze([
   // Urdu practice
-  'urdu_jor_tor_main',
-  'urdu_tor_jor_main',
   'urdu_fill_blanks_main',
   'urdu_comprehensive',
   'urdu_mix_main',
