@@ -59,7 +59,7 @@ export const comprehensionBanks: BankMap = Object.freeze({
   eng_comprehension_2: frozenBank(
     ask("It is Maryam's birthday. Her mother bakes a cake. Her friends come to the party.", 'What', "What does Maryam's mother bake?", 'thing', ['cake', 'party', 'friends']),
     ask(twice.hina, 'How old', 'How old is Hina?', 'age', ['eight', 'three', 'five']),
-    ask('A crow is thirsty. It finds a pot of water. It drops stones into it.', 'What', 'What is thirsty?', 'animal', ['crow', 'pot', 'stones']),
+    ask('A crow is thirsty. It finds a pot of water. It drops stones into it.', 'What', 'What bird is thirsty?', 'animal', ['crow', 'pot', 'stones']),
     ask(twice.bazaar, 'What', 'What do Usman and his father buy?', 'thing', ['mangoes', 'bag', 'father']),
     ask('Akbar drives a bus. He takes children to school. He is a good driver.', 'What', "What is Akbar's job?", 'job', ['driver', 'bus', 'children']),
     ask('Bilal goes to school by bus. His sister goes on foot. Their father goes by car.', 'How', 'How does Bilal go to school?', 'manner', ['by bus', 'on foot', 'by car']),
@@ -102,14 +102,14 @@ export const comprehensionBanks: BankMap = Object.freeze({
     ask('Aliya visits the zoo. She likes the monkeys best. They eat bananas.', 'What', 'What animal does Aliya like best?', 'animal', ['monkeys', 'bananas', 'zoo']),
     ask(twice.ludo, 'What', 'What game do Adeel and Kashif play?', 'game', ['ludo', 'Adeel', 'Kashif']),
     ask('Our hen sits on her eggs. Soon the chicks come out. They are small and yellow.', 'What', 'What colour are the chicks?', 'colour', ['yellow', 'small', 'eggs']),
-    ask('Sana and Adil are at the park. Sana is on the swing. Adil is on the slide. Mother watches them.', 'Who', 'Who is on the slide?', 'person', ['Adil', 'Sana', 'swing']),
+    ask('Sana and Adil are at the park. Sana is on the swing. Adil is on the slide. Their mother watches them.', 'Who', 'Who is on the slide?', 'person', ['Adil', 'Sana', 'swing']),
   ),
   eng_comprehension_8: frozenBank(
     ask('Laiba has a pink lunch box. There is a sandwich in it. She eats it at break time.', 'What', "What is in Laiba's lunch box?", 'thing', ['sandwich', 'lunchbox', 'break time'], { lunchbox: 'spacing variant' }),
     ask('Billu is a grey cat. He sleeps all day. At night he catches mice.', 'What', 'What is the name of the cat?', 'name', ['Billu', 'mice', 'sleep'], { sleep: 'verb without its ending' }),
     ask('A camel lives in the desert. It can walk for days without water. It carries people and bags.', 'Where', 'Where does the camel live?', 'place', ['desert', 'water', 'bags']),
     ask('Shazia reads a book in the library. It is about a brave girl. Shazia likes it.', 'Who', 'Who reads a book in the library?', 'person', ['Shazia', 'book', 'library']),
-    ask("Rashid's family has a buffalo. It is black and big. It gives them milk.", 'What', "What animal does Rashid's family have?", 'animal', ['buffalo', 'milk', 'family']),
+    ask("Rashid's family has a buffalo. It is big and black. It gives them milk.", 'What', "What animal does Rashid's family have?", 'animal', ['buffalo', 'milk', 'family']),
     ask('Tariq and Imran watch cricket on TV. Pakistan is playing. Pakistan wins.', 'Who', 'Who watches cricket with Tariq?', 'person', ['Imran', 'Pakistan', 'TV']),
   ),
 });
