@@ -19,8 +19,6 @@ export const PENDING_SCREENS: readonly string[] = Object.freeze([
   'is_am_are_main',
   'i_we_you_main',
   'has_have_main',
-  'his_her_main',
-  'fill_missing_main',
   // Mixed-subject tests
   'mix_questions',
 ]);
