@@ -9,6 +9,7 @@ import { hisHerBanks } from './banks/his-her.ts';
 import { unlistedBanks } from './banks/unlisted.ts';
 import { comprehensionTopic, englishMixTopic, identifyTopic, spellingTopic, varselEnglish } from './menus.ts';
 import { letterSeriesPictures } from './pictures/letter-series.ts';
+import { scenePictures } from './pictures/scenes.ts';
 import { fillMissingTopic, hisHerTopic } from './sentence-topics.ts';
 import { unlistedEnglishTests } from './unlisted-tests.ts';
 
@@ -22,6 +23,6 @@ const testTopics: readonly Topic[] = [hisHerTopic, fillMissingTopic];
 
 export const english: Subject = {
   screens: [varselEnglish, ...menuTopics.map(topicMenu), ...testTopics.flatMap((t) => topicTestScreens(t, englishBanks)), ...unlistedEnglishTests(englishBanks)],
-  pictures: [...letterSeriesPictures],
+  pictures: [...letterSeriesPictures, ...scenePictures],
   banks: englishBanks,
 };

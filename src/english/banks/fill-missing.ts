@@ -2,7 +2,7 @@
 // takes a form of a verb (-ing after "is", the present from the subject, the past where the
 // sentence says "yesterday"), a plural noun, an occupation, a noun by sense or a preposition.
 // Test 1 asks by form throughout, the first six records of Test 2 by sense; two scene pictures
-// show where the dog and the cat are.
+// show where the dog and the cow are.
 //
 // Five sentences are asked in two tests, each time with other wrong options; the mixed tests
 // ask some of these records again word for word: keep the four fields of a marked record when
@@ -22,7 +22,7 @@ const OCCUPATION_BY_SENSE: MissingWordSpec = { asks: 'occupation', options: 'kin
 const NOUN_BY_SENSE: MissingWordSpec = { asks: 'noun', options: 'kind' };
 
 export const DOG_UNDER_TABLE = 'images/dog_under.png';
-export const CAT_BEHIND_TREE = 'images/behind_tree.jpg';
+export const COW_BEHIND_TREE = 'images/behind_tree.jpg';
 
 export const fillMissingBanks: BankMap = Object.freeze({
   fill_missing: frozenBank(
@@ -55,9 +55,9 @@ export const fillMissingBanks: BankMap = Object.freeze({
     record(missingWord(PLURAL_FORMS, 'There are five', 'in the bus.'), 'men', 'man', 'mans'),
     record(missingWord(NOUN_BY_SENSE, 'We see many animals at the', ''), 'zoo', 'kitchen', 'library'),
     record(missingWord(PRESENT_FORMS, 'We', 'our hands before lunch.'), 'wash', 'washes', 'washing'),
-    // Asked again by Test 6 under the picture of the cat behind the tree. Without the picture
+    // Asked again by Test 6 under the picture of the cow behind the tree. Without the picture
     // only grammar picks the answer: the wrong options are verbs.
-    record(missingWord({ asks: 'preposition', options: 'mixed' }, 'The cat is', 'the tree.'), 'behind', 'eat', 'jump'),
+    record(missingWord({ asks: 'preposition', options: 'mixed' }, 'The cow is', 'the tree.'), 'behind', 'eat', 'jump'),
     record(missingWord(ING_FORMS, 'The girl is', 'a letter.'), 'writing', 'writes', 'writting'),
   ),
   fill_missing_3: frozenBank(
@@ -90,6 +90,6 @@ export const fillMissingBanks: BankMap = Object.freeze({
     record(missingWord(PAST_FORMS, 'Yesterday Sana', 'a new dress.'), 'bought', 'buy', 'buyed'),
     record(missingWord(ING_FORMS, 'The bird is', 'a nest.'), 'making', 'makes', 'made'),
     // Asked again by a mixed English test.
-    record(missingWord({ asks: 'preposition', options: 'kind', picture: CAT_BEHIND_TREE }, 'The cat is', 'the tree.'), 'behind', 'in', 'on'),
+    record(missingWord({ asks: 'preposition', options: 'kind', picture: COW_BEHIND_TREE }, 'The cow is', 'the tree.'), 'behind', 'in', 'on'),
   ),
 });

@@ -16,10 +16,12 @@ const CARD_EDGE = '#2a5d9f';
 const INK = '#1b1b1b';
 const MISSING_EDGE = '#d9480f';
 
-const CARD_WIDTH = 50;
-const CARD_HEIGHT = 58;
-const GAP = 10;
-const MARGIN = 14;
+// Five cards come to 252 px, inside the 268 px that the question box offers on a 360 px phone.
+const CARD_WIDTH = 40;
+const CARD_HEIGHT = 50;
+const GAP = 8;
+const MARGIN = 10;
+const LETTER_SIZE = 28;
 
 /** The mark on the card of the missing letter. */
 export const MISSING_MARK = '?';
@@ -31,16 +33,16 @@ export function drawLetterSeries(series: string, missing: number): string {
   const cards = [...series].map((letter, i) => {
     const x = MARGIN + i * (CARD_WIDTH + GAP);
     const cx = x + CARD_WIDTH / 2;
-    const baseline = MARGIN + CARD_HEIGHT / 2 + 12;
+    const baseline = MARGIN + CARD_HEIGHT / 2 + LETTER_SIZE * 0.36;
     if (i === missing) {
       return [
-        `<rect class="missing-card" x="${x}" y="${MARGIN}" width="${CARD_WIDTH}" height="${CARD_HEIGHT}" rx="8" fill="#ffffff" stroke="${MISSING_EDGE}" stroke-width="3" stroke-dasharray="7 4"/>`,
-        svgText(cx, baseline, MISSING_MARK, { size: 34, bold: true, fill: MISSING_EDGE }),
+        `<rect class="missing-card" x="${x}" y="${MARGIN}" width="${CARD_WIDTH}" height="${CARD_HEIGHT}" rx="7" fill="#ffffff" stroke="${MISSING_EDGE}" stroke-width="3" stroke-dasharray="7 4"/>`,
+        svgText(cx, baseline, MISSING_MARK, { size: LETTER_SIZE, bold: true, fill: MISSING_EDGE }),
       ].join('');
     }
     return [
-      `<rect x="${x}" y="${MARGIN}" width="${CARD_WIDTH}" height="${CARD_HEIGHT}" rx="8" fill="${CARD}" stroke="${CARD_EDGE}" stroke-width="2.5"/>`,
-      svgText(cx, baseline, letter, { size: 34, bold: true, fill: INK }),
+      `<rect x="${x}" y="${MARGIN}" width="${CARD_WIDTH}" height="${CARD_HEIGHT}" rx="7" fill="${CARD}" stroke="${CARD_EDGE}" stroke-width="2.5"/>`,
+      svgText(cx, baseline, letter, { size: LETTER_SIZE, bold: true, fill: INK }),
     ].join('');
   });
   return [
