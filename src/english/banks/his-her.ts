@@ -72,7 +72,7 @@ export const hisHerBanks: BankMap = Object.freeze({
   his_her_6: frozenBank(
     record(hisHerSentence('She', 'has', 'purse'), 'her', 'him', 'is'),
     record(hisHerSentence('They', 'have', 'coat'), 'her', 'have', 'him'),
-    record(hisHerSentence('It', 'is', 'ball'), 'his', 'he', 'him'),
+    record(hisHerSentence('That', 'is', 'ball'), 'his', 'he', 'him'),
     record(hisHerSentence('We', 'have', 'photo'), 'her', 'is', 'she'),
     record(hisHerSentence('I', 'have', 'ruler'), 'his', 'him', 'is'),
     record(hisHerSentence('Those', 'are', 'hens'), 'her', 'him', 'she'),
