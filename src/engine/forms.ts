@@ -190,10 +190,17 @@ export const urduTextBlock = defineForm({
 export const CAPTION_GENDER = 'مذکر مونث';
 export const CAPTION_NUMBER = 'واحد جمع';
 
+/** How a caption pair is laid out: one or two line breaks under the caption, and whether a further space stands just before the bar. */
+export interface CaptionPairLayout {
+  readonly breaks?: 1 | 2;
+  readonly spaceBeforeBar?: boolean;
+}
+
 /** An Urdu caption naming a word pair, the given word, a bar and "؟" for the asked form. */
 export const captionPair = defineForm({
   name: 'captionPair',
-  write: (caption: string, word: string, options: { breaks?: 1 | 2 } = {}) => `${caption} ${BR.repeat(options.breaks ?? 1)} ${word}   ${N}${N}| ${N}${N}  ؟`,
+  write: (caption: string, word: string, options: CaptionPairLayout = {}) =>
+    `${caption} ${BR.repeat(options.breaks ?? 1)} ${word}   ${N}${N}${options.spaceBeforeBar ? ' ' : ''}| ${N}${N}  ؟`,
 });
 
 /** A joined Urdu word and a blank; the options are its letters separated by spaces. */

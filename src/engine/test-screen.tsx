@@ -29,8 +29,6 @@ function TestFrame({ screen }: { screen: TestScreen | EmptyTestScreen }) {
   );
 }
 
-const bodyClassOf = (screen: TestScreen | EmptyTestScreen) => (screen.pageRule === 'urdu' ? 'urdu-page' : undefined);
-
 export function TestScreenPage({ screen }: { screen: TestScreen }) {
   // The page carries the four fields of each record and nothing of how they were written.
   const questionBank = screen.bank.map(({ question, correctOption, wrongOption1, wrongOption2 }) => ({ question, correctOption, wrongOption1, wrongOption2 }));
@@ -40,7 +38,7 @@ export function TestScreenPage({ screen }: { screen: TestScreen }) {
       title={screen.title}
       lang={screen.lang}
       scripts={[QUIZ_SCRIPT]}
-      bodyClass={bodyClassOf(screen)}
+      pageRule={screen.pageRule}
       head={<script type="application/json" id={BANK_ELEMENT_ID} dangerouslySetInnerHTML={{ __html: jsonForScript(data) }} />}
     >
       <TestFrame screen={screen} />
@@ -50,7 +48,7 @@ export function TestScreenPage({ screen }: { screen: TestScreen }) {
 
 export function EmptyTestScreenPage({ screen }: { screen: EmptyTestScreen }) {
   return (
-    <Page title={screen.title} lang={screen.lang} bodyClass={bodyClassOf(screen)}>
+    <Page title={screen.title} lang={screen.lang} pageRule={screen.pageRule}>
       <TestFrame screen={screen} />
     </Page>
   );

@@ -388,10 +388,12 @@ export interface LiveClockScreen {
   readonly returnTarget: string;
 }
 
-/** One picture of the slide show, also used as its own thumbnail. */
+/** One picture of the slide show and its thumbnail. */
 export interface SlideShowSlide {
   /** Picture path inside the app folder, e.g. `march/march-001.jpg`. */
   readonly picture: string;
+  /** Path of the same picture drawn small for the thumbnail strip, e.g. `march/thumbs/march-001.jpg`. */
+  readonly thumbnail: string;
   /** Text alternative of the picture. */
   readonly alt: string;
 }

@@ -4,25 +4,62 @@
 import { mergeBanks } from '../engine/banks.ts';
 import type { Subject } from '../engine/types.ts';
 import { topicMenu, topicTestScreens, type Topic } from '../shell/topics.ts';
+import { comprehensionBanks } from './banks/comprehension.ts';
 import { fillMissingBanks } from './banks/fill-missing.ts';
+import { hasHaveBanks } from './banks/has-have.ts';
 import { hisHerBanks } from './banks/his-her.ts';
+import { iWeYouBanks, iWeYouTopic } from './banks/i-we-you.ts';
+import { isAmAreBanks } from './banks/is-am-are.ts';
 import { unlistedBanks } from './banks/unlisted.ts';
 import { comprehensionTopic, englishMixTopic, identifyTopic, spellingTopic, varselEnglish } from './menus.ts';
 import { letterSeriesPictures } from './pictures/letter-series.ts';
 import { scenePictures } from './pictures/scenes.ts';
 import { fillMissingTopic, hisHerTopic } from './sentence-topics.ts';
 import { unlistedEnglishTests } from './unlisted-tests.ts';
+import { hasHaveTopic, isAmAreTopic, verbTopicNotes } from './verb-topics.ts';
 
 /** Every English bank that is written, by screen name. */
-export const englishBanks = mergeBanks(hisHerBanks, fillMissingBanks, unlistedBanks);
+export const englishBanks = mergeBanks(
+  comprehensionBanks,
+  iWeYouBanks,
+  isAmAreBanks,
+  hasHaveBanks,
+  hisHerBanks,
+  fillMissingBanks,
+  unlistedBanks,
+);
 
 /** Topics whose menus are built; their tests are built once their banks are written. */
-const menuTopics: readonly Topic[] = [identifyTopic, spellingTopic, comprehensionTopic, englishMixTopic, hisHerTopic, fillMissingTopic];
+const menuTopics: readonly Topic[] = [
+  identifyTopic,
+  spellingTopic,
+  comprehensionTopic,
+  englishMixTopic,
+  iWeYouTopic,
+  isAmAreTopic,
+  hasHaveTopic,
+  hisHerTopic,
+  fillMissingTopic,
+];
+
 /** Topics whose test screens are built. */
-const testTopics: readonly Topic[] = [hisHerTopic, fillMissingTopic];
+const testTopics: readonly Topic[] = [
+  comprehensionTopic,
+  iWeYouTopic,
+  isAmAreTopic,
+  hasHaveTopic,
+  hisHerTopic,
+  fillMissingTopic,
+];
 
 export const english: Subject = {
-  screens: [varselEnglish, ...menuTopics.map(topicMenu), ...testTopics.flatMap((t) => topicTestScreens(t, englishBanks)), ...unlistedEnglishTests(englishBanks)],
+  screens: [
+    varselEnglish,
+    ...menuTopics.map(topicMenu),
+    ...testTopics.flatMap((t) => topicTestScreens(t, englishBanks)),
+    ...verbTopicNotes,
+    ...unlistedEnglishTests(englishBanks),
+  ],
   pictures: [...letterSeriesPictures, ...scenePictures],
   banks: englishBanks,
 };

@@ -8,7 +8,7 @@ import { PENDING_SCREENS } from '../../src/pending-screens.ts';
 import { DIST, builtScreens, collectErrors, screenUrl, useOfflineContext } from './support.ts';
 
 /** Screens that no other screen links to; the host may open them by name. */
-const UNLINKED = ['contact', 'educational_apps', 'school_result', 'march_questions', 'math_missing', 'fill_alphabets', 'mix_blanks', 'correct_verb'];
+const UNLINKED = ['contact', 'educational_apps', 'school_result', 'march_questions', 'math_missing', 'urdu_wahad_jama_4', 'fill_alphabets', 'mix_blanks', 'correct_verb'];
 
 const session = useOfflineContext({ width: 800, height: 900 });
 

@@ -19,6 +19,29 @@ export function collectErrors(page: Page): string[] {
   return errors;
 }
 
+/** Boxes of the given text pieces inside an element, in page coordinates. */
+export const boxesOfText = (page: Page, selector: string, pieces: string[]) =>
+  page.evaluate(
+    ({ selector, pieces }) => {
+      const root = document.querySelector(selector)!;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      const found: Record<string, { left: number; right: number; top: number }> = {};
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const piece of pieces) {
+          const at = node.textContent!.indexOf(piece);
+          if (at < 0 || found[piece]) continue;
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + piece.length);
+          const r = range.getBoundingClientRect();
+          found[piece] = { left: r.left, right: r.right, top: r.top };
+        }
+      }
+      return found;
+    },
+    { selector, pieces },
+  );
+
 /** Opens a screen with the page's clock under the test's control. */
 export async function openWithClock(page: Page, screenName: string): Promise<void> {
   await page.clock.install();

@@ -32,6 +32,7 @@ describe('question forms write their exact markup', () => {
     ['urduTextBlock, centred', urduTextBlock('اردو', { centred: true }), '<div class="urdutext" align="center">اردو</div>'],
     ['captionPair, one break', captionPair(CAPTION_GENDER, 'لڑکا'), `مذکر مونث <br> لڑکا   ${N}${N}| ${N}${N}  ؟`],
     ['captionPair, two breaks', captionPair(CAPTION_NUMBER, 'کتاب', { breaks: 2 }), `واحد جمع <br><br> کتاب   ${N}${N}| ${N}${N}  ؟`],
+    ['captionPair, a further space before the bar', captionPair(CAPTION_GENDER, 'چچا', { spaceBeforeBar: true }), `مذکر مونث <br> چچا   ${N}${N} | ${N}${N}  ؟`],
     ['wordToLetters, blank after', wordToLetters('کتاب', 7), 'کتاب _______'],
     ['wordToLetters, blank before', wordToLetters('گھر والے', 8, { blankFirst: true }), '________ گھر والے'],
     ['lettersToWord, blank after', lettersToWord(['ک', 'ت', 'ا', 'ب']), 'ک ت ا ب _______'],

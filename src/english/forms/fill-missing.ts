@@ -9,7 +9,7 @@
 import { defineForm, type FormProblem } from '../../engine/form.ts';
 import { optionsOf, pictureSentenceBlank, sentenceBlank } from '../../engine/forms.ts';
 import type { RecordField } from '../../engine/types.ts';
-import { genderOfName, PRONOUNS_OF } from '../first-names.ts';
+import { genderOfName, PRONOUNS_OF } from './subjects.ts';
 import {
   BASE_FORM_SUBJECTS, formsOfLemma, isKnownWord, isPlural, lemmasOf, NOUNS_BY_SENSE, OCCUPATIONS, PLURAL_MAKERS, PREPOSITIONS, verbsOfWord, type VerbForm,
 } from './fill-missing-words.ts';

@@ -7,7 +7,7 @@
 
 import { defineForm, type FormProblem } from '../../engine/form.ts';
 import { keyProblem, optionsOf, sentenceBlank } from '../../engine/forms.ts';
-import { genderOfName, PRONOUNS_OF, type Gender } from '../first-names.ts';
+import { genderOfName, PRONOUNS_OF, type Gender } from './subjects.ts';
 
 /** The verb forms a subject takes: those of I, those of one other person or thing, those of many (and of you). */
 type Agreement = 'I' | 'one' | 'many';
