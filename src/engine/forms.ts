@@ -45,12 +45,16 @@ export function answerBlank(length: number): string {
   return '_'.repeat(length);
 }
 
-/** A sentence with one blank: text before it, the blank, text after it. */
+/**
+ * A sentence with one blank: text before it, the blank, text after it. A closing mark follows
+ * the blank at once, unless `spaceBeforeMark` sets a space between them ("How are ___ ?").
+ */
 export const sentenceBlank = defineForm({
   name: 'sentenceBlank',
-  write: (before: string, blankLength: number, after: string) => {
+  write: (before: string, blankLength: number, after: string, options: { spaceBeforeMark?: boolean } = {}) => {
     const head = before === '' ? '' : `${before} `;
-    const tail = after === '' ? '' : /^[.?!,۔؟]/.test(after) ? after : ` ${after}`;
+    const joined = /^[.?!,۔؟]/.test(after) && !options.spaceBeforeMark;
+    const tail = after === '' ? '' : joined ? after : ` ${after}`;
     return `${head}${answerBlank(blankLength)}${tail}`;
   },
 });

@@ -5,10 +5,17 @@ import { mergeBanks } from '../engine/banks.ts';
 import type { Subject } from '../engine/types.ts';
 import { topicMenu, topicTestScreens, type Topic } from '../shell/topics.ts';
 import { comprehensionBanks } from './banks/comprehension.ts';
+import { fillMissingBanks } from './banks/fill-missing.ts';
 import { hasHaveBanks } from './banks/has-have.ts';
+import { hisHerBanks } from './banks/his-her.ts';
 import { iWeYouBanks, iWeYouTopic } from './banks/i-we-you.ts';
 import { isAmAreBanks } from './banks/is-am-are.ts';
+import { unlistedBanks } from './banks/unlisted.ts';
 import { comprehensionTopic, englishMixTopic, identifyTopic, spellingTopic, varselEnglish } from './menus.ts';
+import { letterSeriesPictures } from './pictures/letter-series.ts';
+import { scenePictures } from './pictures/scenes.ts';
+import { fillMissingTopic, hisHerTopic } from './sentence-topics.ts';
+import { unlistedEnglishTests } from './unlisted-tests.ts';
 import { hasHaveTopic, isAmAreTopic, verbTopicNotes } from './verb-topics.ts';
 
 /** Every English bank that is written, by screen name. */
@@ -17,6 +24,9 @@ export const englishBanks = mergeBanks(
   iWeYouBanks,
   isAmAreBanks,
   hasHaveBanks,
+  hisHerBanks,
+  fillMissingBanks,
+  unlistedBanks,
 );
 
 /** Topics whose menus are built; their tests are built once their banks are written. */
@@ -28,6 +38,8 @@ const menuTopics: readonly Topic[] = [
   iWeYouTopic,
   isAmAreTopic,
   hasHaveTopic,
+  hisHerTopic,
+  fillMissingTopic,
 ];
 
 /** Topics whose test screens are built. */
@@ -36,10 +48,18 @@ const testTopics: readonly Topic[] = [
   iWeYouTopic,
   isAmAreTopic,
   hasHaveTopic,
+  hisHerTopic,
+  fillMissingTopic,
 ];
 
 export const english: Subject = {
-  screens: [varselEnglish, ...menuTopics.map(topicMenu), ...testTopics.flatMap((t) => topicTestScreens(t, englishBanks)), ...verbTopicNotes],
-  pictures: [],
+  screens: [
+    varselEnglish,
+    ...menuTopics.map(topicMenu),
+    ...testTopics.flatMap((t) => topicTestScreens(t, englishBanks)),
+    ...verbTopicNotes,
+    ...unlistedEnglishTests(englishBanks),
+  ],
+  pictures: [...letterSeriesPictures, ...scenePictures],
   banks: englishBanks,
 };

@@ -8,7 +8,7 @@ import { PENDING_SCREENS } from '../../src/pending-screens.ts';
 import { DIST, builtScreens, collectErrors, screenUrl, useOfflineContext } from './support.ts';
 
 /** Screens that no other screen links to; the host may open them by name. */
-const UNLINKED = ['contact', 'educational_apps', 'school_result', 'march_questions', 'math_missing', 'urdu_wahad_jama_4'];
+const UNLINKED = ['contact', 'educational_apps', 'school_result', 'march_questions', 'math_missing', 'urdu_wahad_jama_4', 'fill_alphabets', 'mix_blanks', 'correct_verb'];
 
 const session = useOfflineContext({ width: 800, height: 900 });
 
@@ -77,6 +77,7 @@ describe('every built screen', () => {
     }
     const unreached = screens.filter((s) => !reached.has(s));
     expect(unreached.filter((s) => !UNLINKED.includes(s)), 'every other screen should be reachable from index').toEqual([]);
+    expect(UNLINKED.filter((s) => reached.has(s)), 'no link should lead to a screen that nothing links to').toEqual([]);
   });
 
   it('pending screens are not built yet: a built screen leaves the pending list', () => {
