@@ -21,7 +21,7 @@ export function TestScreenPage({ screen }: { screen: TestScreen }) {
       title={screen.title}
       lang={screen.lang}
       scripts={[QUIZ_SCRIPT]}
-      bodyClass={screen.pageRule === 'urdu' ? 'urdu-page' : undefined}
+      pageRule={screen.pageRule}
       head={<script type="application/json" id={BANK_ELEMENT_ID} dangerouslySetInnerHTML={{ __html: jsonForScript(data) }} />}
     >
       <div class={screen.headingClass}>{screen.heading}</div>
