@@ -4,8 +4,6 @@
 
 export const PENDING_SCREENS: readonly string[] = Object.freeze([
   // Urdu practice
-  'urdu_jor_tor_main',
-  'urdu_tor_jor_main',
   'urdu_muzakar_main',
   'urdu_wahad_main',
   'urdu_fill_blanks_main',

@@ -13,8 +13,8 @@ export type Markup = string | FormMarkup;
 
 /** What is wrong with a record that uses a form, and how to mend it. */
 export interface FormProblem {
-  /** `key-wrong` when the key is not what the form asks for; `markup-piece` when the form is misused. */
-  readonly code: 'key-wrong' | 'markup-piece';
+  /** `key-wrong` when the key is not what the form asks for; `wrong-option-right` when a wrong option answers it too; `markup-piece` when the form is misused. */
+  readonly code: 'key-wrong' | 'wrong-option-right' | 'markup-piece';
   /** The field concerned; the field that uses the form when not given. */
   readonly field?: RecordField;
   readonly detail: string;

@@ -3,13 +3,15 @@
 import { mergeBanks } from '../engine/banks.ts';
 import type { Subject } from '../engine/types.ts';
 import { topicMenu, topicTestScreens, type Topic } from '../shell/topics.ts';
+import { jorTorBanks, jorTorTopic } from './banks/jor-tor.ts';
+import { torJorBanks, torJorTopic } from './banks/tor-jor.ts';
 import { varselUrdu } from './menus.ts';
 
 /** Every Urdu bank that is written, by screen name. */
-export const urduBanks = mergeBanks();
+export const urduBanks = mergeBanks(jorTorBanks, torJorBanks);
 
 /** Topics whose menus and test screens are built. */
-const topics: readonly Topic[] = [];
+const topics: readonly Topic[] = [jorTorTopic, torJorTopic];
 
 export const urdu: Subject = {
   screens: [varselUrdu, ...topics.map(topicMenu), ...topics.flatMap((t) => topicTestScreens(t, urduBanks))],

@@ -105,6 +105,29 @@ export async function expectResult(page: Page, expected: ExpectedResult): Promis
   expect(band, 'the percentage cell should carry its grade colour').toBe(expected.band);
 }
 
+/** Boxes of the given text pieces inside an element, in page coordinates. */
+export const boxesOfText = (page: Page, selector: string, pieces: string[]) =>
+  page.evaluate(
+    ({ selector, pieces }) => {
+      const root = document.querySelector(selector)!;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      const found: Record<string, { left: number; right: number; top: number }> = {};
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const piece of pieces) {
+          const at = node.textContent!.indexOf(piece);
+          if (at < 0 || found[piece]) continue;
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + piece.length);
+          const r = range.getBoundingClientRect();
+          found[piece] = { left: r.left, right: r.right, top: r.top };
+        }
+      }
+      return found;
+    },
+    { selector, pieces },
+  );
+
 /** Runs a whole test from question 1, every answer right or every answer wrong. */
 export async function runTest(page: Page, bank: readonly QuestionRecord[], right: boolean): Promise<void> {
   for (const rec of bank) await answer(page, rec, right);
