@@ -105,6 +105,17 @@ export async function expectResult(page: Page, expected: ExpectedResult): Promis
   expect(band, 'the percentage cell should carry its grade colour').toBe(expected.band);
 }
 
+/** Font family, direction and text alignment of the first element that each selector finds. */
+export const looksOf = (page: Page, selectors: string[]) =>
+  page.evaluate(
+    (selectors) =>
+      selectors.map((s) => {
+        const style = getComputedStyle(document.querySelector(s)!);
+        return [s, style.fontFamily, style.direction, style.textAlign];
+      }),
+    selectors,
+  );
+
 /** Boxes of the given text pieces inside an element, in page coordinates. */
 export const boxesOfText = (page: Page, selector: string, pieces: string[]) =>
   page.evaluate(
