@@ -10,6 +10,7 @@ import type { PageScript } from '../app.ts';
 import { checkBank } from '../engine/check-bank.ts';
 import { ContentCheckFailed, contentError, formatContentError, type ContentError } from '../engine/content-errors.ts';
 import type { BankMap, Picture, Screen } from '../engine/types.ts';
+import { ARTWORK_LICENCES } from '../pictures/artwork.ts';
 import { pictureCatalogue } from '../pictures/catalogue.ts';
 import { PENDING_SCREENS } from '../pending-screens.ts';
 import { renderScreen } from '../render.tsx';
@@ -144,6 +145,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildReport> {
     await step('licences', async () => {
       const licences = await readFile(path.join(ROOT, 'src', 'build', 'THIRD-PARTY.txt'), 'utf8');
       await writeFile(path.join(work, 'THIRD-PARTY.txt'), licences);
+      await Promise.all(ARTWORK_LICENCES.map((l) => cp(l.file, path.join(work, l.as))));
     });
 
     const linkErrors = await step('check links and pictures', () =>
