@@ -3,7 +3,10 @@
 // other questions; the most used wrong noun six times.
 
 import { describe, expect, it } from 'vitest';
+import { picturesIn } from '../../src/engine/markup-allow-list.ts';
 import type { MenuScreen, Screen, TestScreen } from '../../src/engine/types.ts';
+import { english } from '../../src/english/index.ts';
+import { pictureCatalogue } from '../../src/pictures/catalogue.ts';
 import { OBJECT_ICONS } from '../../src/pictures/object-icons.ts';
 import { urdu } from '../../src/urdu/index.ts';
 
@@ -107,5 +110,12 @@ describe('urdu picture recognition: the banks', () => {
   it('has a picture drawn for every question, and for nothing else', () => {
     const drawn = urdu.pictures.filter((p) => p.owner === 'urdu: picture recognition').map((p) => p.path);
     expect(drawn.sort()).toEqual(all.map(({ rec }) => `images/${pictureOf(rec.question)}.png`).sort());
+  });
+
+  it('shares seven pictures with the English tests, each one drawing of one file', () => {
+    const shownInEnglish = new Set(Object.values(english.banks).flatMap((bank) => bank.flatMap((r) => picturesIn(r.question))));
+    const shared = all.map(({ rec }) => `images/${pictureOf(rec.question)}.png`).filter((path) => shownInEnglish.has(path));
+    expect(shared.sort()).toEqual(['images/aam.png', 'images/apple.png', 'images/chair.png', 'images/fish.png', 'images/key.png', 'images/patang.png', 'images/umbrella.png']);
+    expect(pictureCatalogue([...english.pictures, ...urdu.pictures]).errors).toEqual([]);
   });
 });

@@ -9,8 +9,8 @@
 // test) and 18 are never keys; بکری serves most, six times.
 //
 // Pictures are named after the thing's Urdu name in Latin letters, but for the seven that the
-// English tests show as well, which bear the English tests' file names: apple, fish, umbrella
-// and key in English, kursi, patang and aam in Urdu.
+// English tests show as well, which bear the English tests' file names: apple, fish, chair,
+// umbrella and key in English, patang and aam in Urdu.
 
 import { frozenBank } from '../../engine/banks.ts';
 import { record } from '../../engine/forms.ts';
@@ -38,7 +38,7 @@ export const identifyBanks: BankMap = Object.freeze({
     // Not بلی: the cat and the dog are drawn alike.
     pictured('dog', 'کتا', 'گھوڑا', 'بکری'),
     pictured('banana', 'کیلا', 'آم', 'ٹماٹر'),
-    pictured('chair', 'کرسی', 'بستر', 'کھڑکی'),
+    pictured('chair', 'کرسی', 'بستر', 'کھڑکی', 'english'),
     pictured('kite', 'پتنگ', 'گیند', 'تتلی'),
     pictured('moon', 'چاند', 'ستارہ', 'سورج'),
     pictured('shoe', 'جوتا', 'ٹوپی', 'کرسی'),

@@ -1,9 +1,9 @@
-// The pictures of the Urdu picture-recognition tests: each the vetted picture of the thing its
-// question names, drawn as every subject draws that thing, so that a file the English tests
-// show as well is one drawing.
+// The pictures of the Urdu picture-recognition tests: each the picture of the thing its question
+// names, in the one drawing of that thing that every subject shares, so that a file the English
+// tests show as well is one drawing.
 
-import { drawArtwork } from '../../pictures/artwork.ts';
 import { pictureFamily } from '../../pictures/catalogue.ts';
+import { objectPicture } from '../../pictures/object-pictures.ts';
 import { identifyBanks } from '../banks/identify.ts';
 import { picturePathOf, thingOf, urduPictureName, type PictureNaming } from '../forms/identify.ts';
 
@@ -14,7 +14,7 @@ const pictured = Object.values(identifyBanks).flatMap((bank) =>
     if (use?.form !== urduPictureName.formName) return [];
     const [english, naming] = use.args as [string, PictureNaming];
     const thing = thingOf(english);
-    return thing ? [{ path: picturePathOf(thing, naming), svg: () => drawArtwork(thing.icon) }] : [];
+    return thing ? [objectPicture(thing.english, picturePathOf(thing, naming))] : [];
   }),
 );
 
