@@ -5,14 +5,17 @@ import { mergeBanks } from '../engine/banks.ts';
 import type { Subject } from '../engine/types.ts';
 import { topicMenu, topicTestScreens, type Topic } from '../shell/topics.ts';
 import { comprehensionBanks } from './banks/comprehension.ts';
+import { identifyBanks } from './banks/identify.ts';
 import { fillMissingBanks } from './banks/fill-missing.ts';
 import { hasHaveBanks } from './banks/has-have.ts';
 import { hisHerBanks } from './banks/his-her.ts';
 import { iWeYouBanks, iWeYouTopic } from './banks/i-we-you.ts';
 import { isAmAreBanks } from './banks/is-am-are.ts';
+import { spellingBanks } from './banks/spelling.ts';
 import { unlistedBanks } from './banks/unlisted.ts';
 import { comprehensionTopic, englishMixTopic, identifyTopic, spellingTopic, varselEnglish } from './menus.ts';
 import { letterSeriesPictures } from './pictures/letter-series.ts';
+import { objectPictures } from './pictures/object-pictures.ts';
 import { scenePictures } from './pictures/scenes.ts';
 import { fillMissingTopic, hisHerTopic } from './sentence-topics.ts';
 import { unlistedEnglishTests } from './unlisted-tests.ts';
@@ -20,6 +23,8 @@ import { hasHaveTopic, isAmAreTopic, verbTopicNotes } from './verb-topics.ts';
 
 /** Every English bank that is written, by screen name. */
 export const englishBanks = mergeBanks(
+  identifyBanks,
+  spellingBanks,
   comprehensionBanks,
   iWeYouBanks,
   isAmAreBanks,
@@ -44,6 +49,8 @@ const menuTopics: readonly Topic[] = [
 
 /** Topics whose test screens are built. */
 const testTopics: readonly Topic[] = [
+  identifyTopic,
+  spellingTopic,
   comprehensionTopic,
   iWeYouTopic,
   isAmAreTopic,
@@ -60,6 +67,6 @@ export const english: Subject = {
     ...verbTopicNotes,
     ...unlistedEnglishTests(englishBanks),
   ],
-  pictures: [...letterSeriesPictures, ...scenePictures],
+  pictures: [...objectPictures, ...letterSeriesPictures, ...scenePictures],
   banks: englishBanks,
 };

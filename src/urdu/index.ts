@@ -3,11 +3,13 @@
 import { mergeBanks } from '../engine/banks.ts';
 import type { Subject } from '../engine/types.ts';
 import { topicMenu, topicTestScreens, type Topic } from '../shell/topics.ts';
+import { identifyBanks, identifyTopic } from './banks/identify.ts';
 import { jorTorBanks, jorTorTopic } from './banks/jor-tor.ts';
 import { muzakarBanks, muzakarTopic } from './banks/muzakar.ts';
 import { torJorBanks, torJorTopic } from './banks/tor-jor.ts';
 import { unlistedWahadScreens, wahadBanks, wahadTopic } from './banks/wahad.ts';
 import { varselUrdu } from './menus.ts';
+import { identifyPictures } from './pictures/identify.ts';
 
 /** Every Urdu bank that is written, by screen name. */
 export const urduBanks = mergeBanks(
@@ -15,6 +17,7 @@ export const urduBanks = mergeBanks(
   torJorBanks,
   muzakarBanks,
   wahadBanks,
+  identifyBanks,
 );
 
 /** Topics whose menus and test screens are built. */
@@ -23,10 +26,11 @@ const topics: readonly Topic[] = [
   torJorTopic,
   muzakarTopic,
   wahadTopic,
+  identifyTopic,
 ];
 
 export const urdu: Subject = {
   screens: [varselUrdu, ...topics.map(topicMenu), ...topics.flatMap((t) => topicTestScreens(t, urduBanks)), ...unlistedWahadScreens(urduBanks)],
-  pictures: [],
+  pictures: [...identifyPictures],
   banks: urduBanks,
 };
