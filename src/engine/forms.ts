@@ -51,18 +51,31 @@ export function answerBlank(length: number): string {
  */
 export const sentenceBlank = defineForm({
   name: 'sentenceBlank',
-  write: (before: string, blankLength: number, after: string, options: { spaceBeforeMark?: boolean } = {}) => {
+  write: (before: string, blankLength: number, after: string, options: SentenceBlankLayout = {}) => {
     const head = before === '' ? '' : `${before} `;
-    const joined = /^[.?!,۔؟]/.test(after) && !options.spaceBeforeMark;
+    const joined = options.joined || (/^[.?!,۔؟]/.test(after) && !options.spaceBeforeMark);
     const tail = after === '' ? '' : joined ? after : ` ${after}`;
     return `${head}${answerBlank(blankLength)}${tail}`;
   },
+  reshape: {
+    blankLength: ([before, , after, options], length): [string, number, string, SentenceBlankLayout?] => [before, length, after, options],
+    blankJoined: ([before, length, after, options = {}], joined): [string, number, string, SentenceBlankLayout?] => [before, length, after, { ...options, joined }],
+  },
 });
+
+/** How the blank of a sentence meets the text after it. */
+export interface SentenceBlankLayout {
+  /** A space between the blank and a closing mark ("How are ___ ?"); the mark follows the blank directly otherwise. */
+  readonly spaceBeforeMark?: boolean;
+  /** No space between the blank and the word after it. */
+  readonly joined?: boolean;
+}
 
 /** A passage, one or two line breaks, then a question about it. */
 export const passageQuestion = defineForm({
   name: 'passageQuestion',
   write: (passage: string, question: string, breaks: 1 | 2 = 2) => `${passage}${BR.repeat(breaks)}${question}`,
+  reshape: { breaks: ([passage, question], breaks): [string, string, (1 | 2)?] => [passage, question, breaks] },
 });
 
 /** The result of a column sum or difference. */
@@ -202,6 +215,7 @@ export const captionPair = defineForm({
   name: 'captionPair',
   write: (caption: string, word: string, options: CaptionPairLayout = {}) =>
     `${caption} ${BR.repeat(options.breaks ?? 1)} ${word}   ${N}${N}${options.spaceBeforeBar ? ' ' : ''}| ${N}${N}  ؟`,
+  reshape: { breaks: ([caption, word, options = {}], breaks): [string, string, CaptionPairLayout?] => [caption, word, { ...options, breaks }] },
 });
 
 /** The text of a field, out of the Urdu block that a mixed-subject test wraps it in. */

@@ -71,6 +71,8 @@ export interface ComprehensionItem {
   readonly answer: AnswerKind;
   /** Options that do not stand in the passage word for word, by their text, with how each is made. */
   readonly nearForms?: Readonly<Record<string, NearForm>>;
+  /** Line breaks between passage and question: two, or one where a mixed test asks it so. */
+  readonly breaks?: 1 | 2;
 }
 
 export const PASSAGE_WORDS = { min: 10, max: 21 } as const;
@@ -127,7 +129,8 @@ const OPTION_FIELDS: readonly RecordField[] = ['correctOption', 'wrongOption1', 
 /** A passage, two line breaks and a question on it; the options are words or short phrases of the passage. */
 export const comprehensionQuestion = defineForm({
   name: 'comprehensionQuestion',
-  write: (item: ComprehensionItem) => passageQuestion(item.passage, item.question).markup,
+  write: (item: ComprehensionItem) => passageQuestion(item.passage, item.question, item.breaks).markup,
+  reshape: { breaks: ([item], breaks): [ComprehensionItem] => [{ ...item, breaks }] },
   check: ([item], { record: rec }): FormProblem | undefined => {
     const problem = (detail: string, hint: string, field: RecordField = 'question', code: FormProblem['code'] = 'markup-piece'): FormProblem => ({ code, field, detail, hint });
     const { passage, question, questionWord, answer } = item;

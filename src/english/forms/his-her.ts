@@ -46,10 +46,16 @@ function subjectOf(subject: string): { agrees: Agreement; gender?: Gender } | un
   return gender ? { agrees: 'one', gender } : SUBJECTS[subject];
 }
 
-/** "He has ______ bag.": the subject, its verb, a blank of six and the noun, ending in a full stop. */
+/** "He has ______ bag.": the subject, its verb, a blank of six (three where a mixed test cuts it) and the noun, ending in a full stop. */
 export const hisHerSentence = defineForm({
   name: 'hisHerSentence',
-  write: (subject: string, verb: string, noun: string) => sentenceBlank(`${subject} ${verb}`, 6, `${noun}.`).markup,
+  write: (subject: string, verb: string, noun: string, options: { blankLength?: 3 | 6 } = {}) => sentenceBlank(`${subject} ${verb}`, options.blankLength ?? 6, `${noun}.`).markup,
+  reshape: {
+    blankLength: ([subject, verb, noun], length): [string, string, string, { blankLength?: 3 | 6 }?] => {
+      if (length !== 3 && length !== 6) throw new Error(`hisHerSentence: a blank of ${length} underscores; the sentences have 6, or 3`);
+      return [subject, verb, noun, { blankLength: length }];
+    },
+  },
   check: ([subject, verb, noun], { record: rec }): FormProblem | undefined => {
     const sentence = `"${subject} ${verb} ______ ${noun}."`;
     const who = subjectOf(subject);
