@@ -43,7 +43,7 @@ export const fillMissingBanks: BankMap = Object.freeze({
     // Asked again by Test 5, by form.
     record(missingWord(PRESENT_BY_SENSE, 'Sara', 'her teeth every night.'), 'brushes', 'reads', 'sings'),
     // Asked again by a mixed English test.
-    record(missingWord(PRESENT_BY_SENSE, 'We', 'with a pen.'), 'write', 'sleep', 'swim'),
+    record(missingWord(PRESENT_BY_SENSE, 'We', 'with a pen.'), 'write', 'eat', 'swim'),
     // Asked again by Test 4, by form.
     record(missingWord(PRESENT_BY_SENSE, 'Ducks', 'in the pond.'), 'swim', 'bark', 'write'),
     // Asked again by Test 5 with other wrong options, and by a mixed English test.
@@ -52,7 +52,7 @@ export const fillMissingBanks: BankMap = Object.freeze({
   fill_missing_2: frozenBank(
     record(missingWord(ING_FORMS, 'The man is', 'a car.'), 'driving', 'drives', 'drove'),
     record(missingWord(PRESENT_FORMS, 'Ali', 'to school every day.'), 'goes', 'go', 'going'),
-    record(missingWord(PLURAL_FORMS, 'There are five', 'in the bus.'), 'men', 'man', 'mans'),
+    record(missingWord(PLURAL_FORMS, 'There are five', 'on the bus.'), 'men', 'man', 'mans'),
     record(missingWord(NOUN_BY_SENSE, 'We see many animals at the', ''), 'zoo', 'kitchen', 'library'),
     record(missingWord(PRESENT_FORMS, 'We', 'our hands before lunch.'), 'wash', 'washes', 'washing'),
     // Asked again by Test 6 under the picture of the cow behind the tree. Without the picture

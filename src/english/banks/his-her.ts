@@ -56,7 +56,7 @@ export const hisHerBanks: BankMap = Object.freeze({
     record(hisHerSentence('These', 'are', 'toys'), 'her', 'are', 'him'),
     record(hisHerSentence('I', 'am', 'sister'), 'her', 'is', 'are'),
     record(hisHerSentence('We', 'have', 'cake'), 'his', 'am', 'she'),
-    record(hisHerSentence('You', 'have', 'tea'), 'her', 'are', 'am'),
+    record(hisHerSentence('You', 'have', 'notebook'), 'her', 'are', 'am'),
   ),
   his_her_5: frozenBank(
     record(hisHerSentence('Hamza', 'has', 'bicycle'), 'his', 'has', 'is'),
