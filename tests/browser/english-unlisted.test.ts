@@ -6,7 +6,7 @@ import { english } from '../../src/english/index.ts';
 import { collectErrors, screenUrl, useOfflineContext } from './support.ts';
 import { describeTestRuns } from './test-runs.ts';
 
-describeTestRuns('Alphabet series and pronoun sentences', english.screens, /^(fill_alphabets|mix_blanks)$/, { wholePictures: true });
+describeTestRuns('Alphabet series and pronoun sentences', english.screens, /^(fill_alphabets|mix_blanks)$/);
 
 describe('correct_verb', () => {
   const session = useOfflineContext({ width: 800, height: 900 });

@@ -1,5 +1,5 @@
 // Test screens end to end on the right, the wrong and a partly right path, with every picture loaded and
-// the three options of every question fully inside the stage, at 800, 500 and 360 px wide.
+// every picture and the three options of every question fully inside the stage, at 800, 500 and 360 px wide.
 // Each test file calls describeTestRuns for a few topics, so that the files run in parallel.
 
 import type { Page } from 'playwright-core';
@@ -9,13 +9,8 @@ import { answer, expectResult, offlineContext, openWithClock, stageInView, useBr
 
 const chromium = useBrowser();
 
-export interface RunOptions {
-  /** Whether the question's pictures, too, must lie wholly inside the stage. */
-  readonly wholePictures?: boolean;
-}
-
-/** The question's pictures are loaded and its options (and, if asked, its pictures) lie wholly inside the stage in view. */
-export async function expectQuestionFits(page: Page, screen: string, question: number, width: number, options: RunOptions = {}): Promise<void> {
+/** The question's pictures are loaded, and they and its options lie wholly inside the stage in view. */
+export async function expectQuestionFits(page: Page, screen: string, question: number, width: number): Promise<void> {
   const stage = await stageInView(page);
   const pictures = page.locator(`#${stage} .questionText img`);
   await expect
@@ -31,7 +26,6 @@ export async function expectQuestionFits(page: Page, screen: string, question: n
     });
   }, stage);
   expect(fits, `${screen} question ${question} at ${width} px: all three options should be in view`).toEqual([true, true, true]);
-  if (!options.wholePictures) return;
   const cut = await page.evaluate((stage) => {
     const box = document.getElementById(stage)!.getBoundingClientRect();
     return Array.from(document.querySelectorAll<HTMLImageElement>(`#${stage} .questionText img`))
@@ -66,7 +60,7 @@ const AVERAGE_PATHS: Readonly<Record<number, { readonly correct: number; readonl
 type Path = 'right' | 'wrong' | 'average';
 
 /** Answers every question, rightly, wrongly, or rightly up to the average path's count and wrongly after it. */
-async function runPath(screen: string, bank: readonly QuestionRecord[], path: Path, width: number, options: RunOptions): Promise<void> {
+async function runPath(screen: string, bank: readonly QuestionRecord[], path: Path, width: number): Promise<void> {
   const context = await offlineContext(chromium.browser, { width, height: 900 });
   const page = await context.newPage();
   const average = AVERAGE_PATHS[bank.length];
@@ -75,7 +69,7 @@ async function runPath(screen: string, bank: readonly QuestionRecord[], path: Pa
   try {
     await openWithClock(page, screen);
     for (const [i, rec] of bank.entries()) {
-      await expectQuestionFits(page, screen, i + 1, width, options);
+      await expectQuestionFits(page, screen, i + 1, width);
       await answer(page, rec, i < correct);
     }
     await expectResult(page, {
@@ -91,7 +85,7 @@ async function runPath(screen: string, bank: readonly QuestionRecord[], path: Pa
 }
 
 /** Defines the end-to-end tests of the test screens of a subject whose names the pattern matches. */
-export function describeTestRuns(title: string, subjectScreens: readonly { readonly kind: string }[], names: RegExp, options: RunOptions = {}): void {
+export function describeTestRuns(title: string, subjectScreens: readonly { readonly kind: string }[], names: RegExp): void {
   const screens = subjectScreens.filter((s): s is TestScreen => s.kind === 'test' && names.test((s as TestScreen).name));
   describe(title, () => {
     it('has tests to run', () => expect(screens.length).toBeGreaterThan(0));
@@ -99,9 +93,9 @@ export function describeTestRuns(title: string, subjectScreens: readonly { reado
     // on a phone, to the middle band: every question fits on all three.
     it.each(screens.map((s) => s.name))('%s runs right to 100% at 800 px, wrong to 0% at 500 px and partly right to the middle band at 360 px', async (screen) => {
       const bank = screens.find((s) => s.name === screen)!.bank;
-      await runPath(screen, bank, 'right', 800, options);
-      await runPath(screen, bank, 'wrong', 500, options);
-      await runPath(screen, bank, 'average', 360, options);
+      await runPath(screen, bank, 'right', 800);
+      await runPath(screen, bank, 'wrong', 500);
+      await runPath(screen, bank, 'average', 360);
     });
   });
 }
