@@ -7,8 +7,11 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from '../src/build/build.ts';
 import { DIST, launchBrowser, screenUrl } from '../tests/browser/chromium.ts';
+import { measurePhoneLoading } from './phone.ts';
 
 const KB = 1024;
+/** Loading budgets of every kind of page on a slow phone, and the slide show's weight. */
+const PHONE = { score: 95, largestPaintMs: 2500, slideShowKiB: 250 } as const;
 
 function line(label: string, value: string, budget?: string, over?: boolean): void {
   const mark = budget ? (over ? `  OVER BUDGET (${budget})` : `  (budget ${budget})`) : '';
@@ -114,7 +117,7 @@ async function main(): Promise<void> {
   }
 
   console.log('\nFont and folder');
-  line('Urdu font assets/Noori.ttf', `${kb(report.font.bytes)} (uncut Arabic-script part ${kb(report.font.uncutBytes)})`);
+  line('Urdu font assets/Noori.woff2', `${kb(report.font.woff2Bytes)} (the same cut as TTF ${kb(report.font.bytes)}; uncut Arabic-script part ${kb(report.font.uncutBytes)} as TTF)`);
   const all = await sizeOf(DIST);
   const pictures = await sizeOf(DIST, (f) => /\.(png|jpe?g|gif|svg)$/i.test(f));
   line('dist/', `${kb(all.bytes)} in ${all.files} files`);
@@ -123,6 +126,15 @@ async function main(): Promise<void> {
   if (testScreen) {
     console.log(`\nIn Chromium, on ${testScreen}.html`);
     await measureTestScreen(testScreen);
+  }
+
+  console.log('\nLoading on a slow phone: Lighthouse 12.2.3, mobile profile (slow 4G, 4x slower processor)');
+  for (const f of await measurePhoneLoading(DIST)) {
+    const slideShow = f.kind === 'slide show';
+    const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+    const budget = `score >= ${PHONE.score}, largest paint <= ${seconds(PHONE.largestPaintMs)}${slideShow ? `, <= ${PHONE.slideShowKiB} KiB` : ''}`;
+    const over = f.score < PHONE.score || !(f.largestPaintMs <= PHONE.largestPaintMs) || (slideShow && f.bytes > PHONE.slideShowKiB * KB);
+    line(`${f.kind} (${f.screen})`, `score ${f.score}, paint ${seconds(f.firstPaintMs)} first, ${seconds(f.largestPaintMs)} largest, ${(f.bytes / KB).toFixed(0)} KiB`, budget, over);
   }
 }
 

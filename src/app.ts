@@ -5,6 +5,7 @@ import { mergeBanks } from './engine/banks.ts';
 import type { Picture, Screen, Subject } from './engine/types.ts';
 import { english } from './english/index.ts';
 import { math } from './math/index.ts';
+import { ARTWORK_LICENCES } from './pictures/artwork.ts';
 import { shell } from './shell/index.ts';
 import { settings } from './shell/settings.ts';
 import { urdu } from './urdu/index.ts';
@@ -37,6 +38,9 @@ export const pageScripts: readonly PageScript[] = [
   // Loaded by no screen; shipped for pages that host the sign-up form or the social toolkit.
   { entry: 'src/shell/runtime/utility-main.ts', out: 'assets/utility.js', constants: { SIGN_UP_FIELD_IDS: settings.signUpFieldIds } },
 ];
+
+/** Licences of third-party artwork, shipped beside the pictures: source file, file in the app. */
+export const licenceFiles: ReadonlyArray<{ readonly from: string; readonly to: string }> = ARTWORK_LICENCES.map((l) => ({ from: l.file, to: l.as }));
 
 /** Hand-written static folders copied as they are: source folder, folder in the app. */
 export const staticFolders: ReadonlyArray<{ readonly from: string; readonly to: string }> = [

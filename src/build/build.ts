@@ -10,7 +10,6 @@ import type { PageScript } from '../app.ts';
 import { checkBank } from '../engine/check-bank.ts';
 import { ContentCheckFailed, contentError, formatContentError, type ContentError } from '../engine/content-errors.ts';
 import type { BankMap, Picture, Screen } from '../engine/types.ts';
-import { ARTWORK_LICENCES } from '../pictures/artwork.ts';
 import { pictureCatalogue } from '../pictures/catalogue.ts';
 import { PENDING_SCREENS } from '../pending-screens.ts';
 import { renderScreen } from '../render.tsx';
@@ -18,6 +17,7 @@ import { checkLinks } from './check-links.ts';
 import { nastaliqLicence, prepareUrduFont, urduCharacters } from './font.ts';
 import { latinFontFiles, rasterise } from './rasterise.ts';
 import { checkUrduLetters } from './check-text.ts';
+import { sourcesHash, stampFileOf } from './sources-stamp.ts';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -75,13 +75,14 @@ export interface BuildReport {
   readonly pictures: number;
   readonly milliseconds: number;
   readonly pictureMilliseconds: number;
-  readonly font: { readonly bytes: number; readonly uncutBytes: number };
+  readonly font: { readonly bytes: number; readonly woff2Bytes: number; readonly uncutBytes: number };
 }
 
 export async function build(options: BuildOptions = {}): Promise<BuildReport> {
   const started = performance.now();
+  const sources = sourcesHash(ROOT);
   // Loaded here, so that content refused while the registry is put together is reported like any other.
-  const { banks, pageScripts, pictures: registered, screens, staticFolders } = await import('../app.ts');
+  const { banks, licenceFiles, pageScripts, pictures: registered, screens, staticFolders } = await import('../app.ts');
   const pictures = pictureCatalogue(registered).pictures;
   const outDir = path.resolve(ROOT, options.outDir ?? process.env.DIST_DIR ?? 'dist');
   const work = `${outDir}.building-${process.pid}`;
@@ -123,8 +124,9 @@ export async function build(options: BuildOptions = {}): Promise<BuildReport> {
       const chars = urduCharacters([...pages.map((p) => p.html), ...svgs.map((s) => s.svg)]);
       const font = await prepareUrduFont(chars, { measureUncut: true });
       await writeFile(path.join(work, 'assets', 'Noori.ttf'), font.ttf);
+      await writeFile(path.join(work, 'assets', 'Noori.woff2'), font.woff2);
       await cp(nastaliqLicence(), path.join(work, 'assets', 'Noori-LICENSE.txt'));
-      return { bytes: font.ttf.length, uncutBytes: font.uncutTtfBytes };
+      return { bytes: font.ttf.length, woff2Bytes: font.woff2.length, uncutBytes: font.uncutTtfBytes };
     });
 
     const pictureStart = performance.now();
@@ -145,7 +147,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildReport> {
     await step('licences', async () => {
       const licences = await readFile(path.join(ROOT, 'src', 'build', 'THIRD-PARTY.txt'), 'utf8');
       await writeFile(path.join(work, 'THIRD-PARTY.txt'), licences);
-      await Promise.all(ARTWORK_LICENCES.map((l) => cp(l.file, path.join(work, l.as))));
+      await Promise.all(licenceFiles.map((l) => cp(l.from, path.join(work, l.to))));
     });
 
     const linkErrors = await step('check links and pictures', () =>
@@ -154,6 +156,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildReport> {
     if (linkErrors.length > 0) throw new ContentCheckFailed(linkErrors);
 
     await swap(work, outDir);
+    await writeFile(stampFileOf(outDir), `${sources}\n`);
     const milliseconds = performance.now() - started;
     log(`Built ${pages.length} screens and ${svgs.length} pictures in ${(milliseconds / 1000).toFixed(1)} s`);
     return { outDir, screens: pages.length, pictures: svgs.length, milliseconds, pictureMilliseconds, font: fontReport };

@@ -1,5 +1,6 @@
 // Prepares the Urdu font: the Nastaliq face installed from npm, cut to the characters the
-// app shows, written as assets/Noori.ttf with its licence beside it.
+// app shows, written as assets/Noori.woff2 (what browsers fetch) and assets/Noori.ttf (the
+// fallback, and the file the picture rasteriser reads), with its licence beside them.
 
 import { createRequire } from 'node:module';
 import { readFile } from 'node:fs/promises';
@@ -33,18 +34,23 @@ export function urduCharacters(texts: Iterable<string>): string {
 
 export interface PreparedFont {
   readonly ttf: Buffer;
+  /** The same cut as `ttf`, compressed as WOFF2. */
+  readonly woff2: Buffer;
   readonly uncutTtfBytes: number;
   readonly characters: string;
 }
 
-/** Cuts the face to the characters given; also reports the uncut Arabic part's size as TTF. */
+/** Cuts the face to the characters given, as TTF and WOFF2; also reports the uncut Arabic part's size as TTF. */
 export async function prepareUrduFont(characters: string, options: { measureUncut?: boolean } = {}): Promise<PreparedFont> {
   const source = await readFile(nastaliqSource());
-  const ttf = await subsetFont(source, characters, { targetFormat: 'truetype' });
+  const [ttf, woff2] = await Promise.all([
+    subsetFont(source, characters, { targetFormat: 'truetype' }),
+    subsetFont(source, characters, { targetFormat: 'woff2' }),
+  ]);
   let uncutTtfBytes = 0;
   if (options.measureUncut) {
     const all = Array.from({ length: 0x100 }, (_, i) => String.fromCharCode(0x600 + i)).join('');
     uncutTtfBytes = (await subsetFont(source, all, { targetFormat: 'truetype' })).length;
   }
-  return { ttf, uncutTtfBytes, characters };
+  return { ttf, woff2, uncutTtfBytes, characters };
 }

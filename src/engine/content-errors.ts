@@ -9,6 +9,7 @@ export type ContentErrorCode =
   | 'markup-unclosed'
   | 'picture-missing'
   | 'key-wrong'
+  | 'wrong-option-right'
   | 'link-dead'
   | 'screen-duplicate'
   | 'bank-duplicate'
@@ -24,6 +25,7 @@ const TITLES: Record<ContentErrorCode, string> = {
   'markup-unclosed': 'A block or part is not closed in its own field',
   'picture-missing': 'A picture that the markup names is not in the app',
   'key-wrong': 'The key (second field) is not the right answer',
+  'wrong-option-right': 'A wrong option is a right answer as well',
   'link-dead': 'A link or picture names something the app does not have',
   'screen-duplicate': 'Two screens bear the same name',
   'bank-duplicate': 'Two banks are written for one test screen',

@@ -5,6 +5,7 @@
 
 import { defineForm, isFormMarkup, markupOf, type FormProblem, type Markup } from './form.ts';
 import { clockTime, timeOfClockPicture } from './picture-names.ts';
+import { ASPIRATION, isLetterUnit, isUrduLetters, joinedWordProblem, lettersOfWord, lettersSpellWord, spacedUnits } from './urdu-letters.ts';
 import type { BankRecord, FormMarkup, FormUse, QuestionRecord, RecordField } from './types.ts';
 
 export { clockTime } from './picture-names.ts';
@@ -44,20 +45,37 @@ export function answerBlank(length: number): string {
   return '_'.repeat(length);
 }
 
-/** A sentence with one blank: text before it, the blank, text after it. */
+/**
+ * A sentence with one blank: text before it, the blank, text after it. A closing mark follows
+ * the blank at once, unless `spaceBeforeMark` sets a space between them ("How are ___ ?").
+ */
 export const sentenceBlank = defineForm({
   name: 'sentenceBlank',
-  write: (before: string, blankLength: number, after: string) => {
+  write: (before: string, blankLength: number, after: string, options: SentenceBlankLayout = {}) => {
     const head = before === '' ? '' : `${before} `;
-    const tail = after === '' ? '' : /^[.?!,۔؟]/.test(after) ? after : ` ${after}`;
+    const joined = options.joined || (/^[.?!,۔؟]/.test(after) && !options.spaceBeforeMark);
+    const tail = after === '' ? '' : joined ? after : ` ${after}`;
     return `${head}${answerBlank(blankLength)}${tail}`;
   },
+  reshape: {
+    blankLength: ([before, , after, options], length): [string, number, string, SentenceBlankLayout?] => [before, length, after, options],
+    blankJoined: ([before, length, after, options = {}], joined): [string, number, string, SentenceBlankLayout?] => [before, length, after, { ...options, joined }],
+  },
 });
+
+/** How the blank of a sentence meets the text after it. */
+export interface SentenceBlankLayout {
+  /** A space between the blank and a closing mark ("How are ___ ?"); the mark follows the blank directly otherwise. */
+  readonly spaceBeforeMark?: boolean;
+  /** No space between the blank and the word after it. */
+  readonly joined?: boolean;
+}
 
 /** A passage, one or two line breaks, then a question about it. */
 export const passageQuestion = defineForm({
   name: 'passageQuestion',
   write: (passage: string, question: string, breaks: 1 | 2 = 2) => `${passage}${BR.repeat(breaks)}${question}`,
+  reshape: { breaks: ([passage, question], breaks): [string, string, (1 | 2)?] => [passage, question, breaks] },
 });
 
 /** The result of a column sum or difference. */
@@ -186,17 +204,71 @@ export const urduTextBlock = defineForm({
 export const CAPTION_GENDER = 'مذکر مونث';
 export const CAPTION_NUMBER = 'واحد جمع';
 
+/** How a caption pair is laid out: one or two line breaks under the caption, and whether a further space stands just before the bar. */
+export interface CaptionPairLayout {
+  readonly breaks?: 1 | 2;
+  readonly spaceBeforeBar?: boolean;
+}
+
 /** An Urdu caption naming a word pair, the given word, a bar and "؟" for the asked form. */
 export const captionPair = defineForm({
   name: 'captionPair',
-  write: (caption: string, word: string, options: { breaks?: 1 | 2 } = {}) => `${caption} ${BR.repeat(options.breaks ?? 1)} ${word}   ${N}${N}| ${N}${N}  ؟`,
+  write: (caption: string, word: string, options: CaptionPairLayout = {}) =>
+    `${caption} ${BR.repeat(options.breaks ?? 1)} ${word}   ${N}${N}${options.spaceBeforeBar ? ' ' : ''}| ${N}${N}  ؟`,
+  reshape: { breaks: ([caption, word, options = {}], breaks): [string, string, CaptionPairLayout?] => [caption, word, { ...options, breaks }] },
 });
 
-/** A joined Urdu word and a blank; the options are its letters separated by spaces. */
+/** The text of a field, out of the Urdu block that a mixed-subject test wraps it in. */
+function plainText(rec: BankRecord, field: RecordField): string {
+  const use = rec.forms[field];
+  return use?.form === urduTextBlock.formName ? markupOf(use.args[0] as Markup) : rec[field];
+}
+
+const WRONG_FIELDS = ['wrongOption1', 'wrongOption2'] as const;
+
+/** A joined Urdu word and a blank; the options are letters written one by one, separated by single spaces. */
 export const wordToLetters = defineForm({
   name: 'wordToLetters',
   write: (word: string, blankLength: 7 | 8 | 9, options: { blankFirst?: boolean } = {}) =>
     options.blankFirst ? `${answerBlank(blankLength)} ${word}` : `${word} ${answerBlank(blankLength)}`,
+  check: ([word], { record: rec }) => {
+    const wordProblem = joinedWordProblem(word);
+    if (wordProblem) return { code: 'markup-piece', field: 'question', detail: wordProblem, hint: 'Write the word joined, with a space only after a letter that never joins the next (alif, waw, ...).' };
+    const key = plainText(rec, 'correctOption');
+    const units = spacedUnits(key);
+    const notUnit = units?.find((u) => !isLetterUnit(u));
+    if (!units || notUnit !== undefined) {
+      return {
+        code: 'markup-piece',
+        field: 'correctOption',
+        detail: units ? `the key holds ${notUnit}, which is neither one letter nor a letter with ھ` : `the key ${key} does not have single spaces between its letters`,
+        hint: 'Write each letter standalone, one space between letters, and a letter with its ھ together.',
+      };
+    }
+    if (units.at(-1) === 'ے') {
+      return { code: 'markup-piece', field: 'correctOption', detail: `the key ends in ے`, hint: 'Write the last ye of the letters ی; the join reads it as the word\'s ے.' };
+    }
+    if (!lettersSpellWord(units, word)) {
+      return {
+        code: 'key-wrong',
+        field: 'correctOption',
+        detail: `the letters ${key}, joined, do not give ${word}`,
+        hint: `Did you mean ${lettersOfWord(word).join(' ')}? Write a ye that stands for ē inside the word as ے.`,
+      };
+    }
+    for (const field of WRONG_FIELDS) {
+      const option = plainText(rec, field);
+      const spaced = spacedUnits(option);
+      // A wrong option may write ھ alone for ہ, or two letters together, as a pupil who does not split them would.
+      if (!spaced || !spaced.every((u) => isLetterUnit(u) || u === ASPIRATION || ([...u].length === 2 && isUrduLetters(u)))) {
+        return { code: 'markup-piece', field, detail: `${option} is not letters separated by single spaces`, hint: 'Write a wrong option in the spaced form of the key.' };
+      }
+      if (lettersSpellWord(spaced, word)) {
+        return { code: 'wrong-option-right', field, detail: `the letters ${option}, joined, give ${word} as well`, hint: 'Change a letter so that the option no longer spells the word.' };
+      }
+    }
+    return undefined;
+  },
 });
 
 /** Urdu letters separated by spaces and a blank of 7; the options are joined words. */
@@ -205,6 +277,33 @@ export const lettersToWord = defineForm({
   write: (letters: readonly string[], options: { blankFirst?: boolean } = {}) => {
     const spaced = letters.join(' ');
     return options.blankFirst ? `${answerBlank(7)} ${spaced}` : `${spaced} ${answerBlank(7)}`;
+  },
+  check: ([letters], { record: rec }) => {
+    const notUnit = letters.find((u) => !isLetterUnit(u) || u === 'ے');
+    if (notUnit !== undefined) {
+      return {
+        code: 'markup-piece',
+        field: 'question',
+        detail: `the letters hold ${notUnit}, which is ${notUnit === 'ے' ? 'a ye not written ی' : 'neither one letter nor a letter with ھ'}`,
+        hint: 'Write each letter standalone, a letter with its ھ together, and every ye ی.',
+      };
+    }
+    for (const field of ['correctOption', ...WRONG_FIELDS] as const) {
+      const option = plainText(rec, field);
+      const problem = joinedWordProblem(option);
+      if (problem) return { code: 'markup-piece', field, detail: problem, hint: 'Write the option joined, with a space only after a letter that never joins the next (alif, re, ...).' };
+    }
+    const key = plainText(rec, 'correctOption');
+    if (!lettersSpellWord(letters, key)) {
+      return { code: 'key-wrong', field: 'correctOption', detail: `the letters ${letters.join(' ')}, joined, do not give ${key}`, hint: `Did you mean ${letters.join('')}? Put the joined word in the second field.` };
+    }
+    for (const field of WRONG_FIELDS) {
+      const option = plainText(rec, field);
+      if (lettersSpellWord(letters, option)) {
+        return { code: 'wrong-option-right', field, detail: `the letters ${letters.join(' ')}, joined, give ${option} as well`, hint: 'Choose a wrong option that the letters do not spell.' };
+      }
+    }
+    return undefined;
   },
 });
 

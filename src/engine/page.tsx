@@ -1,7 +1,8 @@
 // The document shell that every screen is rendered into.
 
 import type { ComponentChildren } from 'preact';
-import type { Language } from './types.ts';
+import { urduPageStyle } from './page-rule.ts';
+import type { Language, PageRule } from './types.ts';
 
 export interface PageProps {
   /** Document title; not shown on screen. */
@@ -16,6 +17,8 @@ export interface PageProps {
   readonly viewport?: 'fixed' | 'zoomable' | 'host';
   /** Class of the body. */
   readonly bodyClass?: string;
+  /** Page rule, after every style sheet. */
+  readonly pageRule?: PageRule;
   /** Extra markup for the head (a page rule, a data island). */
   readonly head?: ComponentChildren;
   readonly children: ComponentChildren;
@@ -38,6 +41,7 @@ export function Page(props: PageProps) {
         {(props.styles ?? []).map((href) => (
           <link rel="stylesheet" href={href} />
         ))}
+        {props.pageRule ? <style dangerouslySetInnerHTML={{ __html: urduPageStyle(props.pageRule) }} /> : null}
         {props.head}
         {(props.scripts ?? []).map((src) => (
           <script src={src} defer />

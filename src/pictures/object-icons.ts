@@ -268,11 +268,13 @@ export const OBJECT_ICONS: readonly Thing[] = Object.freeze([
   thing('yarn', 'اون', 'oon', 'household thing', noto('yarn')),
   thing('umbrella', 'چھتری', 'chhatri', 'household thing', noto('umbrella')),
   // nature
+  thing('tree', 'درخت', 'darakht', 'nature', noto('deciduous-tree')),
   thing('flower', 'پھول', 'phool', 'nature', fluent('blossom')),
   thing('rose', 'گلاب', 'gulab', 'nature', noto('rose'), ['flower']),
   thing('sunflower', 'سورج مکھی', 'soorajmukhi', 'nature', noto('sunflower'), ['flower']),
   thing('leaf', 'پتا', 'patta', 'nature', noto('maple-leaf')),
   thing('plant', 'پودا', 'pauda', 'nature', fluent('potted-plant'), ['pot']),
+  thing('fire', 'آگ', 'aag', 'nature', noto('fire')),
   thing('mountain', 'پہاڑ', 'pahar', 'nature', noto('mountain')),
   thing('volcano', 'آتش فشاں', 'aatishfishan', 'nature', noto('volcano')),
   thing('stone', 'پتھر', 'patthar', 'nature', noto('rock'), ['rock']),

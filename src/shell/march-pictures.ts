@@ -1,14 +1,17 @@
 // Draws the slide show's 33 pictures: a title band, one practice question and its three
-// answer choices, large enough to read on a phone when the show is scaled down.
+// answer choices, large enough to read on a phone when the show is scaled down. Each is drawn
+// a second time, small, as its thumbnail, so that the strip does not fetch 33 full pictures.
 
 import { pictureFamily } from '../pictures/catalogue.ts';
 import { drawClockFace } from '../pictures/clock-face.ts';
 import { pieSlicePaths } from '../pictures/dial.ts';
 import { svgText } from '../pictures/svg-text.ts';
-import { MARCH_QUESTIONS, choicesOf, marchPicturePath, marchTitle, type MarchQuestion } from './march-questions.ts';
+import { MARCH_QUESTIONS, choicesOf, marchPicturePath, marchThumbnailPath, marchTitle, type MarchQuestion } from './march-questions.ts';
 
 export const SLIDE_WIDTH = 720;
 export const SLIDE_HEIGHT = 480;
+/** Width of a thumbnail file: the strip's 99 px cell at one and a half times, sharp on phones without weighing much. */
+export const THUMBNAIL_WIDTH = 150;
 
 const INK = '#1d2b36';
 const TEAL = '#007a7a';
@@ -81,10 +84,11 @@ function drawChoice(choice: string, index: number, stacked: boolean): string {
   return box + badge + text(mid, top + 36, 30, n!) + `<rect x="${mid - 22}" y="${top + 43}" width="44" height="4" fill="${INK}"/>` + text(mid, top + 76, 30, d!);
 }
 
-/** The SVG of slide N (counted from 1). */
-export function drawMarchSlide(q: MarchQuestion, slide: number): string {
+/** The SVG of slide N (counted from 1), drawn `width` px wide (by default its full size). */
+export function drawMarchSlide(q: MarchQuestion, slide: number, width = SLIDE_WIDTH): string {
   const choices = choicesOf(q, slide).map((c, i) => drawChoice(c, i, q.kind === 'fraction')).join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${SLIDE_WIDTH}" height="${SLIDE_HEIGHT}" viewBox="0 0 ${SLIDE_WIDTH} ${SLIDE_HEIGHT}">
+  const height = (width * SLIDE_HEIGHT) / SLIDE_WIDTH;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${SLIDE_WIDTH} ${SLIDE_HEIGHT}">
 <rect width="${SLIDE_WIDTH}" height="${SLIDE_HEIGHT}" fill="#fffdf4"/>
 <rect width="${SLIDE_WIDTH}" height="78" fill="${TEAL}"/>
 ${text(CENTRE_X, 54, 40, marchTitle(slide), { fill: '#ffffff' })}
@@ -94,9 +98,12 @@ ${choices}
 </svg>`;
 }
 
-export const marchSlides = MARCH_QUESTIONS.map((q, i) => ({ picture: marchPicturePath(i + 1), alt: marchTitle(i + 1) }));
+export const marchSlides = MARCH_QUESTIONS.map((q, i) => ({ picture: marchPicturePath(i + 1), thumbnail: marchThumbnailPath(i + 1), alt: marchTitle(i + 1) }));
 
 export const marchPictures = pictureFamily(
   'shell: slide show',
-  MARCH_QUESTIONS.map((q, i) => ({ path: marchPicturePath(i + 1), svg: () => drawMarchSlide(q, i + 1) })),
+  MARCH_QUESTIONS.flatMap((q, i) => [
+    { path: marchPicturePath(i + 1), svg: () => drawMarchSlide(q, i + 1) },
+    { path: marchThumbnailPath(i + 1), svg: () => drawMarchSlide(q, i + 1, THUMBNAIL_WIDTH) },
+  ]),
 );

@@ -118,6 +118,11 @@ export function marchPicturePath(slide: number): string {
   return `march/march-${String(slide).padStart(3, '0')}.jpg`;
 }
 
+/** The path of slide N's thumbnail: the same picture drawn small, under `march/thumbs/`. */
+export function marchThumbnailPath(slide: number): string {
+  return marchPicturePath(slide).replace('march/', 'march/thumbs/');
+}
+
 export function marchTitle(slide: number): string {
   return `March Practice ${slide}`;
 }

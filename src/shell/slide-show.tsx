@@ -34,10 +34,11 @@ export function SlideShowPage({ screen }: { screen: SlideShowScreen }) {
             <img src={SPINNER_PICTURE} width={38} height={38} alt="" />
           </div>
           <div class="slide-area">
-            {screen.slides.map((slide) => (
+            {screen.slides.map((slide, i) => (
               <div class="slide" data-glide={SLIDE_GLIDE}>
-                <img class="slide-picture" src={slide.picture} alt={slide.alt} />
-                <img class="slide-thumb" src={slide.picture} alt="" />
+                {/* The first picture paints at once; the others wait until the slider needs them. */}
+                <img class="slide-picture" src={slide.picture} alt={slide.alt} {...(i === 0 ? { fetchpriority: 'high' } : { loading: 'lazy' })} />
+                <img class="slide-thumb" src={slide.thumbnail} alt="" fetchpriority="low" />
               </div>
             ))}
           </div>

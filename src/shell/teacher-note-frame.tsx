@@ -5,12 +5,19 @@ import { Page } from '../engine/page.tsx';
 import type { NoteChart, TeacherNoteScreen } from '../engine/types.ts';
 import { BackLinkBox } from './menu-frame.tsx';
 
-/** The chart: a header over both columns, then one band of rows per verb. */
+/**
+ * The chart: a header over both columns, then one band of rows per verb, each verb in one
+ * cell merged over its band. The table is exactly as wide as its two columns.
+ */
 export function NoteChartTable({ chart }: { chart: NoteChart }) {
   const [left, right] = chart.columnWidths;
   return (
     <div class="note-chart">
-      <table>
+      <table style={{ width: `${left + right}px` }}>
+        <colgroup>
+          <col style={{ width: `${left}px` }} />
+          <col style={{ width: `${right}px` }} />
+        </colgroup>
         <tr>
           <th colSpan={2} class="note-chart-header">
             {chart.header}
@@ -19,9 +26,9 @@ export function NoteChartTable({ chart }: { chart: NoteChart }) {
         {chart.bands.flatMap((band) =>
           band.subjects.map((subject, row) => (
             <tr>
-              <td style={{ width: `${left}px`, backgroundColor: band.colour }}>{subject}</td>
+              <td style={{ backgroundColor: band.colour }}>{subject}</td>
               {row === 0 ? (
-                <td style={{ width: `${right}px`, backgroundColor: band.colour }} {...(band.subjects.length > 1 ? { rowSpan: band.subjects.length } : {})}>
+                <td style={{ backgroundColor: band.colour }} {...(band.subjects.length > 1 ? { rowSpan: band.subjects.length } : {})}>
                   {band.verb}
                 </td>
               ) : null}

@@ -1,7 +1,7 @@
 // The Urdu subject menu and the forms of the Urdu topic menus and test screens.
 
 import type { FooterLook, MenuScreen, TestScreen } from '../engine/types.ts';
-import { subjectEntries, type TestFrame, type Topic } from '../shell/topics.ts';
+import { subjectEntries, type TestFrame, type Topic, type TopicMenuLook } from '../shell/topics.ts';
 
 export const URDU_MENU = 'varsel_urdu';
 /** The return text of the Urdu topic menus: back to the first Urdu page. */
@@ -59,8 +59,8 @@ export interface UrduTopicSpec {
   readonly centred: boolean;
 }
 
-/** The frame of an Urdu test screen: the Urdu heading bar, the Urdu page rule, the footer of its topic. */
-export function urduTestFrame(spec: Pick<UrduTopicSpec, 'title' | 'headingTitle' | 'returnText' | 'footer' | 'centred' | 'menu'>, test: UrduTest, testNumber: number): TestFrame {
+/** The form of every Urdu test screen: the Urdu heading bar, the Urdu page rule, the footer of its topic. */
+export function urduTestScreen(spec: Pick<UrduTopicSpec, 'title' | 'headingTitle' | 'returnText' | 'footer' | 'centred' | 'menu'>, test: UrduTest, testNumber: number): TestFrame {
   return {
     title: `${spec.title} ${testNumber}`,
     heading: `اردو : ${spec.headingTitle}`,
@@ -74,25 +74,30 @@ export function urduTestFrame(spec: Pick<UrduTopicSpec, 'title' | 'headingTitle'
 }
 
 /**
- * An Urdu topic in the common form: the menu in the dark-green box, centred, with the Urdu
- * heading, one entry per test labelled with its number and the topic's words, and the way back
- * to the Urdu menu; its test screens in the Urdu frame.
+ * The form of the Urdu topic menus: the dark-green box, centred, with the Urdu heading, the
+ * test entries in Urdu (their labels laid out left to right, so the number stands at the left
+ * end) and the way back to the Urdu menu. It carries no page rule.
  */
+export function urduTopicMenu(spec: Pick<UrduTopicSpec, 'menu' | 'title'>): TopicMenuLook {
+  return {
+    name: spec.menu,
+    title: spec.title,
+    pageBox: 'main_urdu',
+    centred: true,
+    heading: 'پریکٹس کے لیے ٹیسٹ منتخب کریں',
+    headingUrdu: true,
+    testsUrdu: true,
+    back: { text: URDU_MENU_RETURN, target: URDU_MENU, urdu: true },
+    lang: 'ur',
+  };
+}
+
+/** An Urdu topic in the common form: its menu, one entry per test labelled with its number and the topic's words, and its test screens. */
 export function urduTopic(spec: UrduTopicSpec): Topic {
   return {
-    menu: {
-      name: spec.menu,
-      title: spec.title,
-      pageBox: 'main_urdu',
-      centred: true,
-      heading: 'پریکٹس کے لیے ٹیسٹ منتخب کریں',
-      headingUrdu: true,
-      testsUrdu: true,
-      back: { text: URDU_MENU_RETURN, target: URDU_MENU, urdu: true },
-      lang: 'ur',
-    },
+    menu: urduTopicMenu(spec),
     tests: spec.tests.map((t) => t.screen),
     entryLabel: (n) => `${n} ${spec.entryWords}`,
-    frame: (n) => urduTestFrame(spec, spec.tests[n - 1]!, n),
+    frame: (n) => urduTestScreen(spec, spec.tests[n - 1]!, n),
   };
 }

@@ -2,10 +2,11 @@
 // the benchmark uses it too.
 
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { sourcesHash, stampFileOf } from '../../src/build/sources-stamp.ts';
 import { testFontEnvironment } from './test-fonts.ts';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -42,8 +43,16 @@ export async function chromiumExecutable(): Promise<string> {
   return packaged.executablePath();
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** Refuses an app folder that is missing, or that was built from other sources than those in the project folder. */
+export function requireFreshBuild(): void {
   if (!existsSync(path.join(DIST, 'index.html'))) throw new Error(`No built app in ${DIST}: run npm run build first`);
+  const stamp = stampFileOf(DIST);
+  const built = existsSync(stamp) ? readFileSync(stamp, 'utf8').trim() : undefined;
+  if (built !== sourcesHash(ROOT)) throw new Error(`The app in ${DIST} was not built from the sources as they are now: run npm run build first`);
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  requireFreshBuild();
   return chromium.launch({
     executablePath: await chromiumExecutable(),
     env: { ...process.env, ...(await testFontEnvironment()) },

@@ -56,7 +56,7 @@ describe('home screen', () => {
     expect(bandBox!.y, 'the footer band should stand below every tile').toBeGreaterThan(lastTile!.y + lastTile!.height);
   });
 
-  it('declares the Urdu face urduFont from assets/Noori.ttf, and it loads', async () => {
+  it('declares the Urdu face urduFont from the package font, and it loads', async () => {
     await openHome();
     const loaded = await page.evaluate(async () => {
       const faces = await document.fonts.load('24px urduFont', 'اردو');

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
 import { mathBanks } from '../../src/math/index.ts';
-import { offlineContext, openWithClock, placeOf, useBrowser } from './support.ts';
+import { boxesOfText, offlineContext, openWithClock, placeOf, useBrowser } from './support.ts';
 
 const chromium = useBrowser();
 let context: BrowserContext;
@@ -15,29 +15,6 @@ beforeEach(async () => {
   page = await context.newPage();
 });
 afterEach(async () => context?.close());
-
-/** Boxes of the given text pieces inside an element, in page coordinates. */
-const boxesOfText = (page: Page, selector: string, pieces: string[]) =>
-  page.evaluate(
-    ({ selector, pieces }) => {
-      const root = document.querySelector(selector)!;
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      const found: Record<string, { left: number; right: number; top: number }> = {};
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        for (const piece of pieces) {
-          const at = node.textContent!.indexOf(piece);
-          if (at < 0 || found[piece]) continue;
-          const range = document.createRange();
-          range.setStart(node, at);
-          range.setEnd(node, at + piece.length);
-          const r = range.getBoundingClientRect();
-          found[piece] = { left: r.left, right: r.right, top: r.top };
-        }
-      }
-      return found;
-    },
-    { selector, pieces },
-  );
 
 /** The first record of every column-sum layout (sign and digits of the two numbers), where it stands. */
 function firstOfEachLayout(): Array<[string, number, string]> {

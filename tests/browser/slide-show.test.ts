@@ -1,11 +1,13 @@
 // The slide show screen in Chromium: scaling to its page box, the transitions in turn, the
 // arrows and the thumbnail strip as a pupil sees and taps them.
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { collectErrors, finishAnimations, offlineContext, screenUrl, useBrowser } from './support.ts';
+import { useServedDist } from './serve-dist.ts';
 
 const chromium = useBrowser();
+const served = useServedDist();
 
 interface Opened {
   page: Page;
@@ -50,6 +52,14 @@ async function showState(page: Page) {
       visible: getComputedStyle(show).visibility === 'visible',
     };
   });
+}
+
+/** Taps a control and waits until the show has changed to picture n: a picture not yet fetched arrives first. */
+async function tapTo(page: Page, control: Locator, n: number): Promise<void> {
+  await control.click();
+  await expect
+    .poll(() => page.locator('#slide_show').getAttribute('data-slide'), { message: `the show should change to picture ${n}` })
+    .toBe(String(n));
 }
 
 function expectScaledTo(state: Awaited<ReturnType<typeof showState>>, width: number): void {
@@ -125,7 +135,7 @@ describe('changing pictures', () => {
     const { page } = await openShow(1100);
     const played: number[] = [];
     for (let change = 1; change <= 15; change++) {
-      await page.locator('.arrow-next').click();
+      await tapTo(page, page.locator('.arrow-next'), change + 1);
       played.push(Number((await showState(page)).transition));
       await finishAnimations(page);
       const rest = await page.evaluate(() => {
@@ -149,9 +159,10 @@ describe('changing pictures', () => {
   it('a tap during a transition ends it at once and plays the next one', async () => {
     const { page } = await openShow(1100);
     await page.locator('.arrow-next').click();
-    await page.locator('.arrow-next').click();
+    await tapTo(page, page.locator('.arrow-next'), 3);
     const state = await showState(page);
     expect([state.slide, state.transition]).toEqual(['3', '2']);
+    expect(await page.evaluate(() => document.getAnimations().length), 'the second transition plays').toBeGreaterThan(0);
     await finishAnimations(page);
     expect(await page.locator('.slide.is-shown').count(), 'one picture at rest').toBe(1);
   });
@@ -172,7 +183,7 @@ describe('changing pictures', () => {
     await page.locator('.arrow-previous').click();
     expect((await showState(page)).transition, 'a tap on the disabled arrow should change nothing').toBe(null);
 
-    for (let i = 0; i < 32; i++) await page.locator('.arrow-next').click();
+    for (let n = 2; n <= 33; n++) await tapTo(page, page.locator('.arrow-next'), n);
     await finishAnimations(page);
     const last = await showState(page);
     expect(last.slide).toBe('33');
@@ -244,9 +255,8 @@ describe('the thumbnail strip', () => {
       [33, 414],
     ];
     for (const [n, top] of steps) {
-      await page.locator('.thumb-cell').nth(n - 1).click();
+      await tapTo(page, page.locator('.thumb-cell').nth(n - 1), n);
       await finishAnimations(page);
-      expect((await showState(page)).slide, `thumbnail ${n} should open picture ${n}`).toBe(String(n));
       expect((await cellLooks(page, n)).top, `thumbnail ${n} should stand ${top} px from the strip's top`).toBeCloseTo(top, 1);
     }
     expect((await cellLooks(page, 33)).bottom, 'the last row ends at the strip bottom').toBeCloseTo(0, 1);
@@ -302,5 +312,158 @@ describe('the screen', () => {
     expect(await page.locator('.slide.is-shown img').getAttribute('src')).toBe('march/march-001.jpg');
     expect(await page.locator('.slide.is-shown img').evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBe(720);
     expect(errors).toEqual([]);
+  });
+});
+
+describe('loading the pictures', () => {
+  const picture = (n: number) => `march/march-${String(n).padStart(3, '0')}.jpg`;
+
+  /**
+   * Records, at the moment each slide (or half of a split slide) is put on show, which picture
+   * it shows, the width that picture has arrived in (0 while it has not), and whether the
+   * loading overlay covers it.
+   */
+  const recordShownSlides = async (page: Page): Promise<void> => {
+    await page.addInitScript(() => {
+      const shown: Array<{ src: string; width: number; covered: boolean }> = [];
+      (window as unknown as { shownSlides: typeof shown }).shownSlides = shown;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          const nodes = change.type === 'attributes' ? [change.target] : Array.from(change.addedNodes);
+          for (const node of nodes) {
+            if (!(node instanceof HTMLElement) || !node.matches('.slide.is-shown')) continue;
+            const img = node.querySelector<HTMLImageElement>('.slide-picture')!;
+            const overlay = document.querySelector<HTMLElement>('.load-spinner')!;
+            shown.push({ src: img.getAttribute('src')!, width: img.complete ? img.naturalWidth : 0, covered: getComputedStyle(overlay).display !== 'none' });
+          }
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+    });
+  };
+
+  const shownSlides = (page: Page) => page.evaluate(() => (window as unknown as { shownSlides: Array<{ src: string; width: number; covered: boolean }> }).shownSlides);
+
+  /** Each slide put on show without its whole picture and without the overlay over it: what a pupil would see blank. */
+  const blankSlides = async (page: Page) => (await shownSlides(page)).filter((s) => s.width !== 720 && !s.covered);
+
+  /** The thumbnails that show in the strip's view, wholly or in part, with the width each picture has arrived in. */
+  const thumbnailsInView = (page: Page) =>
+    page.evaluate(() => {
+      const strip = document.querySelector('.thumb-navigator')!.getBoundingClientRect();
+      return Array.from(document.querySelectorAll('.thumb-cell'))
+        .filter((cell) => {
+          const r = cell.getBoundingClientRect();
+          return r.bottom > strip.top && r.top < strip.bottom;
+        })
+        .map((cell) => {
+          const img = cell.querySelector<HTMLImageElement>('.thumb-picture img')!;
+          const n = Number(/(\d+)\.jpg$/.exec(img.getAttribute('src')!)![1]);
+          const r = cell.getBoundingClientRect();
+          const middle = (r.top + r.bottom) / 2;
+          return { n, src: img.getAttribute('src'), width: img.complete ? img.naturalWidth : 0, tappable: middle > strip.top && middle < strip.bottom };
+        });
+    });
+
+  async function expectThumbnailsDrawn(page: Page, when: string): Promise<void> {
+    const thumbnails = await thumbnailsInView(page);
+    expect(thumbnails.length, `the strip should show thumbnails ${when}`).toBeGreaterThan(6);
+    expect(thumbnails.filter((t) => t.width !== 150), `every thumbnail in view should show its small picture ${when}`).toEqual([]);
+  }
+
+  it('on opening fetches the first picture and the 33 small thumbnails, and the second picture only once the page has loaded', async () => {
+    const context = await chromium.browser.newContext({ viewport: { width: 1100, height: 800 } });
+    opened.push({ page: await context.newPage(), context, errors: [] });
+    const page = opened[opened.length - 1]!.page;
+    const fetched: string[] = [];
+    page.on('request', (r) => fetched.push(new URL(r.url()).pathname.slice(1)));
+    await page.goto(`${served.origin}/march_questions.html`, { waitUntil: 'load' });
+    await page.waitForLoadState('networkidle');
+
+    const pictures = fetched.filter((f) => /^march\/march-/.test(f));
+    expect(pictures, 'only the first two pictures are fetched').toEqual([picture(1), picture(2)]);
+    const [loadedAt, secondAt] = await page.evaluate((second) => {
+      const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      return [navigation.loadEventStart, performance.getEntriesByName(new URL(second, location.href).href)[0]!.startTime];
+    }, picture(2));
+    expect(secondAt, 'the second picture waits until the page has loaded').toBeGreaterThanOrEqual(loadedAt!);
+    expect(fetched.filter((f) => f.startsWith('march/thumbs/')).sort()).toEqual(Array.from({ length: 33 }, (_, i) => picture(i + 1).replace('march/', 'march/thumbs/')));
+    expect(await page.locator('.slide.is-shown .slide-picture').evaluate((i) => (i as HTMLImageElement).naturalWidth), 'the first picture is there at its full size').toBe(720);
+    await expectThumbnailsDrawn(page, 'on opening');
+  });
+
+  it('moving through the whole show by the arrows, there and back, shows every picture whole the moment it appears', async () => {
+    const { page, errors } = await openShow(1100, recordShownSlides);
+    await expectThumbnailsDrawn(page, 'on opening');
+    for (const [arrow, from, to] of [['.arrow-next', 2, 33], ['.arrow-previous', 32, 1]] as const) {
+      const step = from < to ? 1 : -1;
+      for (let n = from; n !== to + step; n += step) {
+        await tapTo(page, page.locator(arrow), n);
+        await finishAnimations(page);
+        await expectThumbnailsDrawn(page, `at picture ${n}`);
+      }
+    }
+    const shown = await shownSlides(page);
+    expect(new Set(shown.map((s) => s.src)).size, 'every one of the 33 pictures was shown').toBe(33);
+    expect(await blankSlides(page), 'no slide may appear before its picture has arrived').toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('tapping the thumbnails in view, jumping ahead and back, until every picture has shown, shows each whole the moment it appears', async () => {
+    const { page, errors } = await openShow(1400, recordShownSlides);
+    // As a pupil would: tap the thumbnail in view farthest from the current picture among those
+    // not seen yet, or, with none left in view, the one nearest to the pictures not seen yet.
+    const seen = new Set([1]);
+    const taps: number[] = [];
+    let current = 1;
+    while (seen.size < 33 && taps.length < 60) {
+      const inView = (await thumbnailsInView(page)).filter((t) => t.tappable).map((t) => t.n);
+      const unseen = inView.filter((n) => !seen.has(n));
+      const farthest = (ns: number[], from: number) => ns.reduce((a, b) => (Math.abs(b - from) > Math.abs(a - from) ? b : a));
+      const towards = Array.from({ length: 33 }, (_, i) => i + 1).find((n) => !seen.has(n))!;
+      const n = unseen.length ? farthest(unseen, current) : farthest(inView, towards < current ? 34 : 0);
+      await tapTo(page, page.locator('.thumb-cell').nth(n - 1), n);
+      await finishAnimations(page);
+      expect(await page.locator('.slide.is-shown .slide-picture').getAttribute('src'), `picture ${n} should show`).toBe(picture(n));
+      await expectThumbnailsDrawn(page, `at picture ${n}`);
+      taps.push(n);
+      seen.add(n);
+      current = n;
+    }
+    expect(seen.size, `every picture should have been reached by thumbnails (tapped ${taps.join(', ')})`).toBe(33);
+    expect(taps.some((n, i) => i > 0 && n < taps[i - 1]! - 1), 'some taps jump back').toBe(true);
+    expect(taps.some((n, i) => n > (taps[i - 1] ?? 1) + 1), 'some taps jump ahead').toBe(true);
+    const shown = await shownSlides(page);
+    expect(new Set(shown.map((s) => s.src)).size, 'every one of the 33 pictures was shown').toBe(33);
+    expect(await blankSlides(page), 'no slide may appear before its picture has arrived').toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('a picture that has not arrived keeps the current one on show, under the loading overlay, until it has', async () => {
+    const context = await chromium.browser.newContext({ viewport: { width: 1400, height: 800 } });
+    const page = await context.newPage();
+    opened.push({ page, context, errors: [] });
+    await recordShownSlides(page);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await context.route(`**/${picture(20)}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${served.origin}/march_questions.html`, { waitUntil: 'load' });
+
+    await page.locator('.thumb-cell').nth(19).click();
+    await expect.poll(() => page.locator('.load-spinner').isVisible(), { message: 'the loading overlay should show while picture 20 is on its way' }).toBe(true);
+    const waiting = await page.evaluate(() => ({
+      slide: document.getElementById('slide_show')!.getAttribute('data-slide'),
+      shown: Array.from(document.querySelectorAll('.slide.is-shown .slide-picture')).map((i) => [i.getAttribute('src'), (i as HTMLImageElement).naturalWidth]),
+    }));
+    expect(waiting, 'picture 1 stays on show, whole').toEqual({ slide: '1', shown: [[picture(1), 720]] });
+
+    release();
+    await expect.poll(() => page.locator('#slide_show').getAttribute('data-slide'), { message: 'picture 20 shows once it has arrived' }).toBe('20');
+    expect(await page.locator('.load-spinner').isVisible(), 'and the overlay is gone').toBe(false);
+    await finishAnimations(page);
+    expect(await page.locator('.slide.is-shown .slide-picture').evaluate((i) => [i.getAttribute('src'), (i as HTMLImageElement).naturalWidth])).toEqual([picture(20), 720]);
+    expect(await blankSlides(page)).toEqual([]);
   });
 });

@@ -19,6 +19,29 @@ export function collectErrors(page: Page): string[] {
   return errors;
 }
 
+/** Boxes of the given text pieces inside an element, in page coordinates. */
+export const boxesOfText = (page: Page, selector: string, pieces: string[]) =>
+  page.evaluate(
+    ({ selector, pieces }) => {
+      const root = document.querySelector(selector)!;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      const found: Record<string, { left: number; right: number; top: number }> = {};
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const piece of pieces) {
+          const at = node.textContent!.indexOf(piece);
+          if (at < 0 || found[piece]) continue;
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + piece.length);
+          const r = range.getBoundingClientRect();
+          found[piece] = { left: r.left, right: r.right, top: r.top };
+        }
+      }
+      return found;
+    },
+    { selector, pieces },
+  );
+
 /** Opens a screen with the page's clock under the test's control. */
 export async function openWithClock(page: Page, screenName: string): Promise<void> {
   await page.clock.install();
@@ -104,6 +127,17 @@ export async function expectResult(page: Page, expected: ExpectedResult): Promis
   const band = await page.locator(`#${stage} .result-row td`).nth(3).getAttribute('class');
   expect(band, 'the percentage cell should carry its grade colour').toBe(expected.band);
 }
+
+/** Font family, direction and text alignment of the first element that each selector finds. */
+export const looksOf = (page: Page, selectors: string[]) =>
+  page.evaluate(
+    (selectors) =>
+      selectors.map((s) => {
+        const style = getComputedStyle(document.querySelector(s)!);
+        return [s, style.fontFamily, style.direction, style.textAlign];
+      }),
+    selectors,
+  );
 
 /** Runs a whole test from question 1, every answer right or every answer wrong. */
 export async function runTest(page: Page, bank: readonly QuestionRecord[], right: boolean): Promise<void> {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { isDark, rasterOf, type Raster } from './pixels.ts';
 import { pictures as appPictures } from '../../src/app.ts';
 import { timeOfClockPicture } from '../../src/engine/picture-names.ts';
 import { clockReading, clockTime } from '../../src/engine/forms.ts';
@@ -181,7 +182,14 @@ function readHand(svg: string, kind: 'hour' | 'minute') {
   const rotation = /rotate\(([\d.]+) ([\d.]+) ([\d.]+)\)/.exec(tag);
   // Drawn pointing at twelve, from the centre upwards, then turned about the centre.
   expect(attr('x2'), `${kind} hand drawn upright`).toBe(Number(rotation?.[2]));
-  return { angle: Number(rotation?.[1]), length: Number(rotation?.[3]) - attr('y2'), width: attr('stroke-width') };
+  return { angle: Number(rotation?.[1]), pivot: [Number(rotation?.[2]), Number(rotation?.[3])], length: Number(rotation?.[3]) - attr('y2'), width: attr('stroke-width') };
+}
+
+/** The point at a share of the picture's half width from its centre, in a direction clockwise from twelve. */
+function along(raster: Raster, degrees: number, share: number): [number, number] {
+  const half = raster.width / 2;
+  const a = (degrees * Math.PI) / 180;
+  return [half + share * half * Math.sin(a), raster.height / 2 - share * half * Math.cos(a)];
 }
 
 describe('clock faces', () => {
@@ -210,6 +218,9 @@ describe('clock faces', () => {
     const minute = readHand(svg, 'minute');
     expect([hour.angle, minute.angle]).toEqual([30 * (h % 12) + m / 2, 6 * m]);
     expect(hour.length < minute.length && hour.width > minute.width).toBe(true);
+    // Both hands turn about the centre of the face, on both coordinates.
+    const face = /<circle cx="([\d.]+)" cy="([\d.]+)"/.exec(svg);
+    expect([hour.pivot, minute.pivot], 'the hands turn about the centre of the face').toEqual([[Number(face?.[1]), Number(face?.[2])], [Number(face?.[1]), Number(face?.[2])]]);
     // Numeral k stands at 30k degrees from twelve o'clock (its baseline a little below its centre).
     const numerals = [...svg.matchAll(/<text class="numeral" x="([\d.]+)" y="([\d.]+)">(\d+)<\/text>/g)].map((x) => ({
       numeral: Number(x[3]),
@@ -220,6 +231,14 @@ describe('clock faces', () => {
     expect(svg.match(/<line x1=/g)).toHaveLength(60);
     const [width, height] = [Number(/width="(\d+)"/.exec(svg)?.[1]), Number(/height="(\d+)"/.exec(svg)?.[1])];
     expect(width <= 200 && height <= 200).toBe(true);
+  });
+
+  it.each(clockFacePictures.map((p) => [p.path, p] as const))('%s shows dark hands running from the middle of the picture towards its time', async (path, picture) => {
+    const [h, m] = timeOfClockPicture(path) ?? [0, 0];
+    const raster = await rasterOf(picture.svg(), path);
+    const ink = (degrees: number, shares: readonly number[]) => shares.map((s) => isDark(raster.at(...along(raster, degrees, s))));
+    expect(ink(6 * m, [0.2, 0.3, 0.4, 0.5]), 'ink along the minute hand').toEqual([true, true, true, true]);
+    expect(ink(30 * (h % 12) + m / 2, [0.15, 0.25, 0.35]), 'ink along the hour hand').toEqual([true, true, true]);
   });
 
   it.each(['images/t1375.png', 'images/t045.png', 'images/t.png'])('refuses %s, whose name holds no time of day', (path) => {

@@ -1,3 +1,4 @@
+import { isDark, isWhite, rasterOf } from './pixels.ts';
 import { describe, expect, it } from 'vitest';
 import { pictures as appPictures } from '../../src/app.ts';
 import { fractionOfPicture } from '../../src/engine/picture-names.ts';
@@ -203,18 +204,24 @@ describe('records the mixed mathematics tests copy', () => {
 });
 
 /** The parts of a drawn fraction: each path's area and whether it is filled. */
-function measureParts(svg: string): Array<{ filled: boolean; area: number }> {
+function measureParts(svg: string): Array<{ filled: boolean; area: number; inside: readonly [number, number] }> {
   return [...svg.matchAll(/<path class="part( filled)?" d="([^"]+)"/g)].map((m) => {
     const d = m[2] ?? '';
     const bar = /^M ([\d.]+) ([\d.]+) H ([\d.]+) V ([\d.]+) H/.exec(d);
-    if (bar) return { filled: Boolean(m[1]), area: (Number(bar[3]) - Number(bar[1])) * (Number(bar[4]) - Number(bar[2])) };
+    if (bar) {
+      const [x1, y1, x2, y2] = bar.slice(1).map(Number) as [number, number, number, number];
+      return { filled: Boolean(m[1]), area: (x2 - x1) * (y2 - y1), inside: [(x1 + x2) / 2, (y1 + y2) / 2] as const };
+    }
     // A slice: centre, first rim point, arc to the second rim point; its area follows from the angle.
     const pie = /^M ([\d.]+) ([\d.]+) L ([\d.]+) ([\d.]+) A ([\d.]+) [\d.]+ 0 0 1 ([\d.]+) ([\d.]+) Z$/.exec(d);
     if (!pie) throw new Error(`unknown part: ${d}`);
     const [cx, cy, x1, y1, r, x2, y2] = pie.slice(1).map(Number) as [number, number, number, number, number, number, number];
-    let angle = Math.atan2(y2 - cy, x2 - cx) - Math.atan2(y1 - cy, x1 - cx);
+    const start = Math.atan2(y1 - cy, x1 - cx);
+    let angle = Math.atan2(y2 - cy, x2 - cx) - start;
     if (angle <= 0) angle += 2 * Math.PI;
-    return { filled: Boolean(m[1]), area: (angle / 2) * r * r };
+    // A point well inside the slice: on its bisector, three fifths of the way to the rim.
+    const inside = [cx + 0.6 * r * Math.cos(start + angle / 2), cy + 0.6 * r * Math.sin(start + angle / 2)] as const;
+    return { filled: Boolean(m[1]), area: (angle / 2) * r * r, inside };
   });
 }
 
@@ -255,6 +262,16 @@ describe('fraction pictures', () => {
     const rect = /<rect x="[\d.]+" y="[\d.]+" width="([\d.]+)" height="([\d.]+)"/.exec(svg);
     const whole = circle ? Math.PI * Number(circle[1]) ** 2 : Number(rect?.[1]) * Number(rect?.[2]);
     expect(areas.reduce((a, b) => a + b, 0)).toBeCloseTo(whole, 0);
+  });
+
+  it.each(fractionPictures.map((p) => [p.path, p] as const))('%s shows n parts shaded in colour and the other parts white, as drawn', async (path, picture) => {
+    const [n, d] = fractionOfPicture(path) ?? [0, 0];
+    const svg = picture.svg();
+    const raster = await rasterOf(svg, path);
+    const colours = measureParts(svg).map((p) => raster.at(...p.inside));
+    expect(colours.filter(isWhite), 'white parts').toHaveLength(d - n);
+    // A shaded part is a clear colour, not white and not the outline's black.
+    expect(colours.filter((c) => !isWhite(c) && !isDark(c)), 'shaded parts').toHaveLength(n);
   });
 
   it('refuses a name that holds no proper fraction', () => {

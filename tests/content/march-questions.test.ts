@@ -2,7 +2,7 @@
 // choice distinct, within the ranges a third-year pupil practises.
 
 import { describe, expect, it } from 'vitest';
-import { MARCH_QUESTIONS, answerOf, choicesOf, marchPicturePath, type MarchQuestion } from '../../src/shell/march-questions.ts';
+import { MARCH_QUESTIONS, choicesOf, marchPicturePath, type MarchQuestion } from '../../src/shell/march-questions.ts';
 import { marchPictures, marchSlides } from '../../src/shell/march-pictures.ts';
 import { marchQuestions } from '../../src/shell/index.ts';
 
@@ -14,12 +14,28 @@ const valueOf = (choice: string) => {
   return d === undefined ? n! : n! / d;
 };
 
+/** The right answer, worked out here from the question's own numbers. */
+function keyOf(q: MarchQuestion): string {
+  switch (q.kind) {
+    case 'column':
+      return String(q.sign === '+' ? q.top + q.bottom : q.top - q.bottom);
+    case 'fact':
+      return String(q.sign === '×' ? q.left * q.right : q.left / q.right);
+    case 'clock':
+      return `${q.hour}:${q.minute < 10 ? '0' : ''}${q.minute}`;
+    case 'fraction':
+      return `${q.shaded}/${q.parts}`;
+  }
+}
+
 const slides = MARCH_QUESTIONS.map((q, i) => ({ slide: i + 1, q }));
 
 describe('the slide show pictures', () => {
-  it('are 33, march-001.jpg to march-033.jpg, in order, each its own thumbnail', () => {
-    expect(marchPictures.map((p) => p.path)).toEqual(Array.from({ length: 33 }, (_, i) => `march/march-${String(i + 1).padStart(3, '0')}.jpg`));
-    expect(marchQuestions.slides.map((s) => s.picture)).toEqual(marchPictures.map((p) => p.path));
+  it('are 33, march-001.jpg to march-033.jpg, in order, each with a thumbnail of the same name under thumbs/', () => {
+    const numbered = (folder: string) => Array.from({ length: 33 }, (_, i) => `${folder}/march-${String(i + 1).padStart(3, '0')}.jpg`);
+    expect(marchQuestions.slides.map((s) => s.picture)).toEqual(numbered('march'));
+    expect(marchQuestions.slides.map((s) => s.thumbnail)).toEqual(numbered('march/thumbs'));
+    expect(marchPictures.map((p) => p.path).sort()).toEqual([...numbered('march'), ...numbered('march/thumbs')].sort());
     expect(marchSlides.map((s) => s.alt)).toEqual(Array.from({ length: 33 }, (_, i) => `March Practice ${i + 1}`));
   });
 
@@ -31,20 +47,26 @@ describe('the slide show pictures', () => {
   it.each(slides)('slide $slide: three choices of distinct value, the key among them', ({ slide, q }) => {
     const choices = choicesOf(q, slide);
     expect(choices).toHaveLength(3);
-    expect(choices).toContain(answerOf(q));
+    expect(choices).toContain(keyOf(q));
     expect(new Set(choices.map(valueOf)).size, `choices ${choices.join(', ')}`).toBe(3);
-    expect(choices.indexOf(answerOf(q)), 'the key moves one place each slide').toBe((slide - 1) % 3);
+    expect(choices.indexOf(keyOf(q)), 'the key moves one place each slide').toBe((slide - 1) % 3);
   });
 
   it.each(slides)('slide $slide: the question stays within the practised ranges', ({ q }) => {
     checkRanges(q);
   });
 
-  it('draws the title, the prompt and the three choices into each picture', () => {
-    const svg = marchPictures[2]!.svg();
-    expect(svg).toContain('March Practice 3');
-    for (const c of choicesOf(MARCH_QUESTIONS[2]!, 3)) expect(svg).toContain(`>${c}<`);
+  it('draws the title, the prompt and the three choices into each picture, and the thumbnail is the same drawing at 150 x 100 px', () => {
+    const svg = (path: string) => marchPictures.find((p) => p.path === path)!.svg();
+    const picture = svg('march/march-003.jpg');
+    expect(picture).toContain('March Practice 3');
+    for (const c of choicesOf(MARCH_QUESTIONS[2]!, 3)) expect(picture).toContain(`>${c}<`);
     expect(marchPicturePath(3)).toBe('march/march-003.jpg');
+    const size = /<svg[^>]*width="(\d+)" height="(\d+)"/;
+    expect(size.exec(picture)!.slice(1)).toEqual(['720', '480']);
+    const thumbnail = svg('march/thumbs/march-003.jpg');
+    expect(size.exec(thumbnail)!.slice(1)).toEqual(['150', '100']);
+    expect(thumbnail.replace(size, ''), 'the thumbnail draws the same picture').toBe(picture.replace(size, ''));
   });
 });
 

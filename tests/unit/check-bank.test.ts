@@ -120,6 +120,11 @@ describe('banks and their screens', () => {
     expect(errors.join('\n')).toContain('A written bank is asked by no test screen (screen addition_10)');
   });
 
+  it('stops the build on two screens of one name, naming it', () => {
+    const screen = screenWith({});
+    expect(checkContent(appOf([screen, { ...screen }])).map(formatContentError).join('\n')).toContain('Two screens bear the same name (screen addition_9)');
+  });
+
   it('stops the build on a test screen with no bank, naming it', () => {
     const frame = { title: 't', heading: 'h', headingClass: 'top-div', returnText: 'r', returnTarget: 'x', footer: { box: 'footer-div' } } as const;
     expect(refusal(() => testScreen('addition_11', frame, {}))).toContain('A test screen has no bank written for it (screen addition_11)');

@@ -14,6 +14,8 @@ const languageOf = (name: string) => {
 describe('page language', () => {
   it.each([
     ['school_result', 'ur'],
+    ['urdu_jor_tor_main', 'ur'],
+    ['urdu_tor_jor', 'ur'],
     ['index', 'en'],
     ['varsel_math', 'en'],
     ['math_wp_1', 'en'],

@@ -118,10 +118,13 @@ describe('the social toolkit calls', () => {
     expect(setSize.mock.calls).toEqual([[{ width: 810, height: 1200 }]]);
   });
 
-  it('without the toolkit on the page, both calls do nothing and throw nothing', () => {
-    const { routines } = setUp(undefined);
-    expect(() => routines.doPublish(0, 'n', 'c', 'd', 'i', 'h', 0)).not.toThrow();
-    expect(() => routines.increaseIframeSize(1, 2)).not.toThrow();
+  it('without the toolkit on the page, both calls do nothing: no alert, no change to the page', () => {
+    document.body.innerHTML = '<p id="page">unchanged</p>';
+    const { routines, alerts } = setUp(undefined);
+    expect(routines.doPublish(0, 'n', 'c', 'd', 'i', 'h', 0)).toBeUndefined();
+    expect(routines.increaseIframeSize(1, 2)).toBeUndefined();
+    expect(alerts).toEqual([]);
+    expect(document.body.innerHTML).toBe('<p id="page">unchanged</p>');
   });
 
   it('the window host finds FB and alert at the moment of the call, not at set-up', () => {
@@ -147,7 +150,11 @@ describe('ev', () => {
     expect(clicked).toHaveBeenCalledTimes(1);
   });
 
-  it('does nothing on a page without #ifr', () => {
-    expect(() => setUp().routines.ev()).not.toThrow();
+  it('does nothing on a page without #ifr: no alert, no change to the page', () => {
+    document.body.innerHTML = '<p id="page">unchanged</p>';
+    const { routines, alerts } = setUp();
+    expect(routines.ev()).toBeUndefined();
+    expect(alerts).toEqual([]);
+    expect(document.body.innerHTML).toBe('<p id="page">unchanged</p>');
   });
 });

@@ -38,6 +38,32 @@ export interface Slider {
   onWindowEvent(name: string, routine: () => void): void;
 }
 
+/** How long a change waits for its picture before the loading overlay shows, ms. */
+const OVERLAY_DELAY_MS = 100;
+
+/** Whether a picture has arrived and can be painted. */
+function isLoaded(picture: HTMLImageElement): boolean {
+  return picture.complete && picture.naturalWidth > 0;
+}
+
+/**
+ * Asks for a picture that waits lazily and resolves once it is loaded and decoded, so that
+ * its first paint is the whole picture; also resolves if it cannot be loaded, so that the
+ * show never stops on a missing file.
+ */
+function fetchPicture(picture: HTMLImageElement): Promise<void> {
+  // A lazy picture in a hidden slide is not fetched until it is shown; asking for it eagerly
+  // fetches it now. (Browsers without lazy loading have fetched it already.)
+  if (picture.getAttribute('loading') === 'lazy') picture.setAttribute('loading', 'eager');
+  const done = () => undefined;
+  if (typeof picture.decode === 'function') return picture.decode().then(done, done);
+  if (picture.complete) return Promise.resolve();
+  return new Promise((resolve) => {
+    picture.addEventListener('load', () => resolve());
+    picture.addEventListener('error', () => resolve());
+  });
+}
+
 /**
  * Creates the slider on the container with that id. The container holds `load-spinner`,
  * `slide-area` (its `.slide`s, each with a `.slide-picture` and a `.slide-thumb`),
@@ -59,6 +85,7 @@ export function createSlider(containerId: string, options: SliderOptions, win: W
   const overlay = part('load-spinner');
   const area = part('slide-area');
   const slides = Array.prototype.slice.call(area.querySelectorAll('.slide')) as HTMLElement[];
+  const pictures = slides.map((slide) => part('slide-picture', slide) as HTMLImageElement);
   const strip = part('thumb-navigator');
   const track = part('thumb-track', strip);
   const template = part('thumb-cell', track);
@@ -96,6 +123,8 @@ export function createSlider(containerId: string, options: SliderOptions, win: W
   let current = 0;
   let changes = 0;
   let settle: (() => void) | undefined;
+  /** The slide a change waits to show until its picture has arrived. */
+  let awaited: number | undefined;
 
   function markCurrent(glide: boolean): void {
     cells.forEach((cell, i) => cell.classList.toggle('is-current', i === current));
@@ -111,10 +140,40 @@ export function createSlider(containerId: string, options: SliderOptions, win: W
     container!.setAttribute('data-slide', String(current + 1));
   }
 
-  /** Changes to slide `to`; a change asked while a transition plays first ends that one at once. */
+  /** Fetches the pictures beside slide `at`, so that an arrow tap finds its picture there. */
+  function fetchNeighbours(at: number): void {
+    for (const i of [at + 1, at - 1]) if (i >= 0 && i < slides.length) void fetchPicture(pictures[i]!);
+  }
+
+  /**
+   * Changes to slide `to`; a change asked while a transition plays first ends that one at once.
+   * A picture that has not arrived yet is fetched first, under the loading overlay, so that no
+   * slide is ever shown blank.
+   */
   function change(to: number): void {
     // The show does not wrap: past either end there is nothing, and the arrow there is disabled.
     if (to < 0 || to >= slides.length || to === current) return;
+    if (!isLoaded(pictures[to]!)) {
+      awaited = to;
+      // A picture that arrives at once shows without the overlay flashing up.
+      const waiting = win.setTimeout(() => {
+        if (awaited === to) overlay.style.display = '';
+      }, OVERLAY_DELAY_MS);
+      void fetchPicture(pictures[to]!).then(() => {
+        if (awaited !== to) return;
+        win.clearTimeout(waiting);
+        awaited = undefined;
+        overlay.style.display = 'none';
+        show(to);
+      });
+      return;
+    }
+    awaited = undefined;
+    show(to);
+  }
+
+  function show(to: number): void {
+    if (to === current) return;
     if (settle) settle();
     const from = current;
     current = to;
@@ -122,6 +181,7 @@ export function createSlider(containerId: string, options: SliderOptions, win: W
     container!.setAttribute('data-transition', String(index + 1));
     markCurrent(true);
     settle = play(options.transitions[index]!, slides[from]!, slides[to]!);
+    fetchNeighbours(to);
   }
 
   function play(transition: SlideTransition, outgoing: HTMLElement, incoming: HTMLElement): () => void {
@@ -172,17 +232,21 @@ export function createSlider(containerId: string, options: SliderOptions, win: W
   slides[0]?.classList.add('is-shown');
   markCurrent(false);
 
-  // Set up: show the container; the overlay stays until the first picture is there.
+  // Set up: show the container; the overlay stays until the first picture is there. The
+  // other pictures wait until they are needed; the next one is fetched once the page has
+  // loaded, so that it does not compete with the first picture and the thumbnails.
   container.style.visibility = 'visible';
   const ready = () => {
-    overlay.style.display = 'none';
+    if (awaited === undefined) overlay.style.display = 'none';
   };
-  const first = slides[0]?.querySelector('img');
+  const first = pictures[0];
   if (!first || first.complete) ready();
   else {
     first.addEventListener('load', ready);
     first.addEventListener('error', ready);
   }
+  if (doc.readyState === 'complete') fetchNeighbours(current);
+  else win.addEventListener('load', () => fetchNeighbours(current));
 
   return {
     element: container,
