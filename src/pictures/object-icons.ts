@@ -59,7 +59,8 @@ export const OBJECT_ICONS: readonly Thing[] = Object.freeze([
   thing('horse', 'گھوڑا', 'ghora', 'animal', fluent('horse')),
   thing('goat', 'بکری', 'bakri', 'animal', noto('goat')),
   thing('sheep', 'بھیڑ', 'bher', 'animal', noto('ewe'), ['lamb']),
-  thing('lion', 'شیر', 'sher', 'animal', fluent('lion')),
+  // Both sets draw the lion's face only; Noto's shaggy mane tells it from a cat's face at a glance.
+  thing('lion', 'شیر', 'sher', 'animal', noto('lion')),
   thing('tiger', 'باگھ', 'bagh', 'animal', fluent('tiger')),
   thing('elephant', 'ہاتھی', 'hathi', 'animal', fluent('elephant')),
   thing('monkey', 'بندر', 'bandar', 'animal', fluent('monkey')),
