@@ -6,13 +6,7 @@ export const PENDING_SCREENS: readonly string[] = Object.freeze([
   // Urdu practice
   'urdu_mix_main',
   // English practice: the topics' tests, and the grammar and sentence topics
-  'eng_identify', 'eng_identify_1', 'eng_identify_2', 'eng_identify_3', 'eng_identify_4', 'eng_identify_5',
-  'eng_spelling', 'eng_spelling_1', 'eng_spelling_2', 'eng_spelling_3', 'eng_spelling_4', 'eng_spelling_5', 'eng_spelling_6', 'eng_spelling_7', 'eng_spelling_8', 'eng_spelling_9', 'eng_spelling_10',
-  'eng_comprehension', 'eng_comprehension_1', 'eng_comprehension_2', 'eng_comprehension_3', 'eng_comprehension_4', 'eng_comprehension_5', 'eng_comprehension_6', 'eng_comprehension_7', 'eng_comprehension_8',
   'eng_mix', 'eng_mix_1', 'eng_mix_2', 'eng_mix_3', 'eng_mix_4', 'eng_mix_5', 'eng_mix_6', 'eng_mix_7',
-  'i_we_you_main',
-  'his_her_main',
-  'fill_missing_main',
   // Mixed-subject tests
   'mix_questions',
 ]);

@@ -2,7 +2,7 @@
 
 import { renderToString } from 'preact-render-to-string';
 import type { VNode } from 'preact';
-import { TestScreenPage } from './engine/test-screen.tsx';
+import { EmptyTestScreenPage, TestScreenPage } from './engine/test-screen.tsx';
 import type { Screen } from './engine/types.ts';
 import { LiveClockPage } from './math/live-clock/live-clock-page.tsx';
 import { HomeScreenPage } from './shell/home.tsx';
@@ -15,6 +15,7 @@ type Templates = { [K in Screen['kind']]: (screen: Extract<Screen, { kind: K }>)
 
 const templates: Templates = {
   test: (screen) => <TestScreenPage screen={screen} />,
+  'empty-test': (screen) => <EmptyTestScreenPage screen={screen} />,
   menu: (screen) => <MenuScreenPage screen={screen} />,
   home: (screen) => <HomeScreenPage screen={screen} />,
   'live-clock': (screen) => <LiveClockPage screen={screen} />,

@@ -42,7 +42,20 @@ export interface FormDefinition<A extends readonly unknown[]> {
   readonly claims?: (markup: string, record: QuestionRecord) => boolean;
   /** Forms whose markup this form writes inside its own, so that their claims are met. */
   readonly writes?: readonly string[];
+  /** How the form is written again with one thing changed, for the near copies of mixed tests. */
+  readonly reshape?: { readonly [K in Reshape]?: (args: A, value: ReshapeValue[K]) => A };
 }
+
+/** The things a near copy may change in its source's form. */
+export interface ReshapeValue {
+  /** The length of the blank, in underscores. */
+  readonly blankLength: number;
+  /** The number of line breaks between a passage or caption and what follows it. */
+  readonly breaks: 1 | 2;
+  /** Whether the blank stands joined to the word after it, with no space between. */
+  readonly blankJoined: boolean;
+}
+export type Reshape = keyof ReshapeValue;
 
 /** A form helper: call it with the form's arguments for its markup. */
 export type FormHelper<A extends readonly unknown[]> = ((...args: A) => FormMarkup<A>) & { readonly formName: string };
@@ -55,6 +68,15 @@ export function defineForm<A extends readonly unknown[]>(definition: FormDefinit
   registry.set(definition.name, definition as unknown as FormDefinition<readonly unknown[]>);
   const helper = (...args: A): FormMarkup<A> => Object.freeze({ markup: definition.write(...args), form: definition.name, args: Object.freeze([...args]) as unknown as A });
   return Object.assign(helper, { formName: definition.name });
+}
+
+/** A form's markup written again from its arguments with one thing changed; a form that cannot change it is refused. */
+export function reshaped<K extends Reshape>(use: FormMarkup, kind: K, value: ReshapeValue[K]): FormMarkup {
+  const definition = registry.get(use.form);
+  const change = definition?.reshape?.[kind];
+  if (!definition || !change) throw new Error(`the form ${use.form} cannot change its ${kind}`);
+  const args = Object.freeze([...change(use.args, value)]);
+  return Object.freeze({ markup: definition.write(...args), form: use.form, args });
 }
 
 /** Every form defined so far (the forms of every bank the app imports). */

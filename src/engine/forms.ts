@@ -5,7 +5,7 @@
 
 import { defineForm, isFormMarkup, markupOf, type FormProblem, type Markup } from './form.ts';
 import { clockTime, timeOfClockPicture } from './picture-names.ts';
-import { ASPIRATION, isLetterUnit, isUrduLetters, joinedWordProblem, lettersOfWord, lettersSpellWord, spacedUnits } from './urdu-letters.ts';
+import { ASPIRATION, BIG_YE, isLetterUnit, isUrduLetters, joinedWordProblem, lettersSpellWord, spacedUnits, unitsOfWord } from './urdu-letters.ts';
 import type { BankRecord, FormMarkup, FormUse, QuestionRecord, RecordField } from './types.ts';
 
 export { clockTime } from './picture-names.ts';
@@ -51,18 +51,31 @@ export function answerBlank(length: number): string {
  */
 export const sentenceBlank = defineForm({
   name: 'sentenceBlank',
-  write: (before: string, blankLength: number, after: string, options: { spaceBeforeMark?: boolean } = {}) => {
+  write: (before: string, blankLength: number, after: string, options: SentenceBlankLayout = {}) => {
     const head = before === '' ? '' : `${before} `;
-    const joined = /^[.?!,۔؟]/.test(after) && !options.spaceBeforeMark;
+    const joined = options.joined || (/^[.?!,۔؟]/.test(after) && !options.spaceBeforeMark);
     const tail = after === '' ? '' : joined ? after : ` ${after}`;
     return `${head}${answerBlank(blankLength)}${tail}`;
   },
+  reshape: {
+    blankLength: ([before, , after, options], length): [string, number, string, SentenceBlankLayout?] => [before, length, after, options],
+    blankJoined: ([before, length, after, options = {}], joined): [string, number, string, SentenceBlankLayout?] => [before, length, after, { ...options, joined }],
+  },
 });
+
+/** How the blank of a sentence meets the text after it. */
+export interface SentenceBlankLayout {
+  /** A space between the blank and a closing mark ("How are ___ ?"); the mark follows the blank directly otherwise. */
+  readonly spaceBeforeMark?: boolean;
+  /** No space between the blank and the word after it. */
+  readonly joined?: boolean;
+}
 
 /** A passage, one or two line breaks, then a question about it. */
 export const passageQuestion = defineForm({
   name: 'passageQuestion',
   write: (passage: string, question: string, breaks: 1 | 2 = 2) => `${passage}${BR.repeat(breaks)}${question}`,
+  reshape: { breaks: ([passage, question], breaks): [string, string, (1 | 2)?] => [passage, question, breaks] },
 });
 
 /** The result of a column sum or difference. */
@@ -202,6 +215,7 @@ export const captionPair = defineForm({
   name: 'captionPair',
   write: (caption: string, word: string, options: CaptionPairLayout = {}) =>
     `${caption} ${BR.repeat(options.breaks ?? 1)} ${word}   ${N}${N}${options.spaceBeforeBar ? ' ' : ''}| ${N}${N}  ؟`,
+  reshape: { breaks: ([caption, word, options = {}], breaks): [string, string, CaptionPairLayout?] => [caption, word, { ...options, breaks }] },
 });
 
 /** The text of a field, out of the Urdu block that a mixed-subject test wraps it in. */
@@ -220,6 +234,14 @@ export const wordToLetters = defineForm({
   check: ([word], { record: rec }) => {
     const wordProblem = joinedWordProblem(word);
     if (wordProblem) return { code: 'markup-piece', field: 'question', detail: wordProblem, hint: 'Write the word joined, with a space only after a letter that never joins the next (alif, waw, ...).' };
+    if (word.endsWith(BIG_YE)) {
+      return {
+        code: 'markup-piece',
+        field: 'question',
+        detail: `${word} ends in ے, a ye that its letters write ی, and a last ی joins back to ی, not to ے`,
+        hint: 'Ask a word that does not end in ے.',
+      };
+    }
     const key = plainText(rec, 'correctOption');
     const units = spacedUnits(key);
     const notUnit = units?.find((u) => !isLetterUnit(u));
@@ -231,15 +253,12 @@ export const wordToLetters = defineForm({
         hint: 'Write each letter standalone, one space between letters, and a letter with its ھ together.',
       };
     }
-    if (units.at(-1) === 'ے') {
-      return { code: 'markup-piece', field: 'correctOption', detail: `the key ends in ے`, hint: 'Write the last ye of the letters ی; the join reads it as the word\'s ے.' };
-    }
     if (!lettersSpellWord(units, word)) {
       return {
         code: 'key-wrong',
         field: 'correctOption',
         detail: `the letters ${key}, joined, do not give ${word}`,
-        hint: `Did you mean ${lettersOfWord(word).join(' ')}? Write a ye that stands for ē inside the word as ے.`,
+        hint: `Did you mean ${unitsOfWord(word).join(' ')}? Write a ye that stands for ē inside the word as ے.`,
       };
     }
     for (const field of WRONG_FIELDS) {
@@ -265,12 +284,12 @@ export const lettersToWord = defineForm({
     return options.blankFirst ? `${answerBlank(7)} ${spaced}` : `${spaced} ${answerBlank(7)}`;
   },
   check: ([letters], { record: rec }) => {
-    const notUnit = letters.find((u) => !isLetterUnit(u) || u === 'ے');
+    const notUnit = letters.find((u) => !isLetterUnit(u) || u === BIG_YE);
     if (notUnit !== undefined) {
       return {
         code: 'markup-piece',
         field: 'question',
-        detail: `the letters hold ${notUnit}, which is ${notUnit === 'ے' ? 'a ye not written ی' : 'neither one letter nor a letter with ھ'}`,
+        detail: `the letters hold ${notUnit}, which is ${notUnit === BIG_YE ? 'a ye not written ی' : 'neither one letter nor a letter with ھ'}`,
         hint: 'Write each letter standalone, a letter with its ھ together, and every ye ی.',
       };
     }

@@ -85,6 +85,12 @@ export interface TestScreen {
   readonly lang?: Language;
 }
 
+/** A test screen whose test the app does not hold: the frame with both stages empty, no bank and no engine. */
+export interface EmptyTestScreen extends Omit<TestScreen, 'kind' | 'bank'> {
+  /** Discriminant of the screen union. */
+  readonly kind: 'empty-test';
+}
+
 /** Class of the bordered box of a menu or information screen. */
 export type PageBoxClass = 'main_mobile' | 'main_math' | 'main_english' | 'main_urdu';
 
@@ -407,7 +413,7 @@ export interface SlideShowScreen {
 }
 
 /** Every screen of the app. */
-export type Screen = TestScreen | MenuScreen | HomeScreen | LiveClockScreen | InfoScreen | TeacherNoteScreen | SlideShowScreen;
+export type Screen = TestScreen | EmptyTestScreen | MenuScreen | HomeScreen | LiveClockScreen | InfoScreen | TeacherNoteScreen | SlideShowScreen;
 
 /** A picture drawn by the build: SVG source rasterised to the file that markup names. */
 export interface Picture {

@@ -4,21 +4,69 @@
 import { mergeBanks } from '../engine/banks.ts';
 import type { Subject } from '../engine/types.ts';
 import { topicMenu, topicTestScreens, type Topic } from '../shell/topics.ts';
+import { comprehensionBanks } from './banks/comprehension.ts';
+import { identifyBanks } from './banks/identify.ts';
+import { fillMissingBanks } from './banks/fill-missing.ts';
 import { hasHaveBanks } from './banks/has-have.ts';
+import { hisHerBanks } from './banks/his-her.ts';
+import { iWeYouBanks, iWeYouTopic } from './banks/i-we-you.ts';
 import { isAmAreBanks } from './banks/is-am-are.ts';
+import { spellingBanks } from './banks/spelling.ts';
+import { unlistedBanks } from './banks/unlisted.ts';
 import { comprehensionTopic, englishMixTopic, identifyTopic, spellingTopic, varselEnglish } from './menus.ts';
+import { letterSeriesPictures } from './pictures/letter-series.ts';
+import { objectPictures } from './pictures/object-pictures.ts';
+import { scenePictures } from './pictures/scenes.ts';
+import { fillMissingTopic, hisHerTopic } from './sentence-topics.ts';
+import { unlistedEnglishTests } from './unlisted-tests.ts';
 import { hasHaveTopic, isAmAreTopic, verbTopicNotes } from './verb-topics.ts';
 
 /** Every English bank that is written, by screen name. */
-export const englishBanks = mergeBanks(isAmAreBanks, hasHaveBanks);
+export const englishBanks = mergeBanks(
+  identifyBanks,
+  spellingBanks,
+  comprehensionBanks,
+  iWeYouBanks,
+  isAmAreBanks,
+  hasHaveBanks,
+  hisHerBanks,
+  fillMissingBanks,
+  unlistedBanks,
+);
 
 /** Topics whose menus are built; their tests are built once their banks are written. */
-const menuTopics: readonly Topic[] = [identifyTopic, spellingTopic, comprehensionTopic, englishMixTopic, isAmAreTopic, hasHaveTopic];
+const menuTopics: readonly Topic[] = [
+  identifyTopic,
+  spellingTopic,
+  comprehensionTopic,
+  englishMixTopic,
+  iWeYouTopic,
+  isAmAreTopic,
+  hasHaveTopic,
+  hisHerTopic,
+  fillMissingTopic,
+];
+
 /** Topics whose test screens are built. */
-const testTopics: readonly Topic[] = [isAmAreTopic, hasHaveTopic];
+const testTopics: readonly Topic[] = [
+  identifyTopic,
+  spellingTopic,
+  comprehensionTopic,
+  iWeYouTopic,
+  isAmAreTopic,
+  hasHaveTopic,
+  hisHerTopic,
+  fillMissingTopic,
+];
 
 export const english: Subject = {
-  screens: [varselEnglish, ...menuTopics.map(topicMenu), ...testTopics.flatMap((t) => topicTestScreens(t, englishBanks)), ...verbTopicNotes],
-  pictures: [],
+  screens: [
+    varselEnglish,
+    ...menuTopics.map(topicMenu),
+    ...testTopics.flatMap((t) => topicTestScreens(t, englishBanks)),
+    ...verbTopicNotes,
+    ...unlistedEnglishTests(englishBanks),
+  ],
+  pictures: [...objectPictures, ...letterSeriesPictures, ...scenePictures],
   banks: englishBanks,
 };

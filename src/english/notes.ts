@@ -37,20 +37,30 @@ export const hasHaveChart = easyChart(
   ],
 );
 
-const IS_AM_ARE_NOTE = [
-  'محترم اساتذہ! ٹیسٹ شروع کروانے سے پہلے بچوں کو is، am اور are کا استعمال اچھی طرح سمجھائیں۔ ',
-  'جس جملے کے شروع میں I ہو، اس کے ساتھ am آتا ہے۔ ',
-  'جس جملے کے شروع میں He، She یا It ہو، یا This یا That ہو، یا کسی کا نام ہو، جیسے Ali، Sara یا Ahmed، اس کے ساتھ is آتا ہے۔ ',
-  'جس جملے کے شروع میں We، You یا They ہو، یا These یا Those ہو، یا جمع کا کوئی لفظ ہو، اس کے ساتھ are آتا ہے۔ ',
-  'مزید آسانی کے لیے بچوں کو نیچے دیے گئے چارٹ جیسا ایک چارٹ زبانی یاد کروائیں۔',
-].join('');
+/**
+ * A note's Urdu text as the page carries it. An Urdu comma between two English words would
+ * join them, with the space, into one left-to-right run, so that "He، She یا It" reads
+ * "She، He یا It" right to left; a right-to-left mark after every Urdu comma keeps each
+ * English word of a list in its own place.
+ */
+function noteText(sentences: readonly string[]): string {
+  return sentences.join('').replaceAll('،', '،\u200F');
+}
 
-const HAS_HAVE_NOTE = [
+const IS_AM_ARE_NOTE = noteText([
+  'محترم اساتذہ! ٹیسٹ شروع کروانے سے پہلے بچوں کو is، am اور are کا استعمال اچھی طرح سمجھائیں۔ ',
+  'جس جملے کے شروع میں I ہو، اس میں am آتا ہے۔ ',
+  'جس جملے کے شروع میں He، She یا It ہو، یا This یا That ہو، یا کسی کا نام ہو، جیسے Ali، Sara یا Ahmed، اس میں is آتا ہے۔ ',
+  'جس جملے کے شروع میں We، You یا They ہو، یا These یا Those ہو، یا جمع کا کوئی لفظ ہو، اس میں are آتا ہے۔ ',
+  'مزید آسانی کے لیے بچوں کو نیچے دیے گئے چارٹ جیسا ایک چارٹ زبانی یاد کروائیں۔',
+]);
+
+const HAS_HAVE_NOTE = noteText([
   'محترم اساتذہ! ٹیسٹ شروع کروانے سے پہلے بچوں کو has اور have کا استعمال اچھی طرح سمجھائیں۔ ',
-  'جس جملے کے شروع میں He، She یا It ہو، یا کسی شخص کا نام ہو، جیسے Hamza، Hina یا Bilal، اس کے ساتھ has آتا ہے۔ ',
-  'جس جملے کے شروع میں I، We، You یا They ہو، یا جمع کا کوئی لفظ ہو، اس کے ساتھ have آتا ہے۔ ',
+  'جس جملے کے شروع میں He، She یا It ہو، یا کسی شخص کا نام ہو، جیسے Hamza، Hina یا Bilal، اس میں has آتا ہے۔ ',
+  'جس جملے کے شروع میں I، We، You یا They ہو، یا جمع کا کوئی لفظ ہو، اس میں have آتا ہے۔ ',
   'مزید آسانی کے لیے بچوں کو اس طرح کا ایک چارٹ زبانی یاد کروائیں۔',
-].join('');
+]);
 
 export const preIsAmAre = Object.freeze<TeacherNoteScreen>({
   kind: 'teacher-note',

@@ -22,7 +22,9 @@ export type ThingKind =
   | 'musical instrument'
   | 'household thing'
   | 'nature'
-  | 'building';
+  | 'building'
+  | 'colour'
+  | 'symbol';
 
 /** One thing with a clear picture. */
 export interface Thing {
@@ -57,7 +59,8 @@ export const OBJECT_ICONS: readonly Thing[] = Object.freeze([
   thing('horse', 'گھوڑا', 'ghora', 'animal', fluent('horse')),
   thing('goat', 'بکری', 'bakri', 'animal', noto('goat')),
   thing('sheep', 'بھیڑ', 'bher', 'animal', noto('ewe'), ['lamb']),
-  thing('lion', 'شیر', 'sher', 'animal', fluent('lion')),
+  // Both sets draw the lion's face only; Noto's shaggy mane tells it from a cat's face at a glance.
+  thing('lion', 'شیر', 'sher', 'animal', noto('lion')),
   thing('tiger', 'باگھ', 'bagh', 'animal', fluent('tiger')),
   thing('elephant', 'ہاتھی', 'hathi', 'animal', fluent('elephant')),
   thing('monkey', 'بندر', 'bandar', 'animal', fluent('monkey')),
@@ -92,6 +95,9 @@ export const OBJECT_ICONS: readonly Thing[] = Object.freeze([
   thing('mosquito', 'مچھر', 'machhar', 'animal', noto('mosquito')),
   thing('fly', 'مکھی', 'makhi', 'animal', noto('fly')),
   thing('chick', 'چوزہ', 'choza', 'animal', fluent('baby-chick'), ['chicken']),
+  thing('kangaroo', 'کینگرو', 'kangaroo', 'animal', noto('kangaroo')),
+  thing('whale', 'وہیل', 'whale', 'animal', noto('whale')),
+  thing('wolf', 'بھیڑیا', 'bheriya', 'animal', noto('wolf'), ['dog']),
   // fruit
   thing('apple', 'سیب', 'seb', 'fruit', fluent('red-apple')),
   thing('banana', 'کیلا', 'kela', 'fruit', noto('banana')),
@@ -128,6 +134,8 @@ export const OBJECT_ICONS: readonly Thing[] = Object.freeze([
   thing('honey', 'شہد', 'shahad', 'food', noto('honey-pot')),
   thing('butter', 'مکھن', 'makhan', 'food', noto('butter')),
   thing('chapati', 'روٹی', 'roti', 'food', noto('flatbread'), ['roti', 'bread']),
+  thing('juice', 'جوس', 'joos', 'food', noto('beverage-box'), ['juice box', 'drink']),
+  thing('ice', 'برف', 'barf', 'food', noto('ice'), ['ice cube']),
   // furniture
   thing('chair', 'کرسی', 'kursi', 'furniture', noto('chair')),
   thing('bed', 'بستر', 'bistar', 'furniture', noto('bed')),
@@ -182,6 +190,7 @@ export const OBJECT_ICONS: readonly Thing[] = Object.freeze([
   thing('cook', 'باورچی', 'bawarchi', 'person', noto('cook')),
   thing('policeman', 'پولیس والا', 'policewala', 'person', noto('police-officer'), ['police officer', 'police']),
   thing('pilot', 'ہوا باز', 'hawabaz', 'person', noto('pilot')),
+  thing('queen', 'ملکہ', 'malika', 'person', noto('princess'), ['princess']),
   // tableware
   thing('cup', 'پیالی', 'pyali', 'tableware', noto('hot-beverage'), ['tea', 'mug']),
   thing('spoon', 'چمچ', 'chamach', 'tableware', noto('spoon')),
@@ -273,6 +282,7 @@ export const OBJECT_ICONS: readonly Thing[] = Object.freeze([
   thing('feather', 'پنکھ', 'pankh', 'nature', noto('feather')),
   thing('shell', 'سیپی', 'seepi', 'nature', noto('spiral-shell')),
   thing('nest', 'گھونسلا', 'ghonsla', 'nature', noto('empty-nest')),
+  thing('island', 'جزیرہ', 'jazeera', 'nature', noto('desert-island')),
   // building
   thing('house', 'گھر', 'ghar', 'building', noto('house')),
   thing('school', 'اسکول', 'school', 'building', noto('school')),
@@ -282,6 +292,11 @@ export const OBJECT_ICONS: readonly Thing[] = Object.freeze([
   thing('tent', 'خیمہ', 'khaima', 'building', noto('tent'), ['camp']),
   thing('hut', 'جھونپڑی', 'jhonpri', 'building', noto('hut'), ['house']),
   thing('factory', 'کارخانہ', 'karkhana', 'building', noto('factory')),
+  // colour
+  thing('yellow', 'پیلا', 'peela', 'colour', noto('yellow-circle'), ['circle']),
+  // symbol
+  thing('question mark', 'سوالیہ نشان', 'sawaliyanishan', 'symbol', noto('question-mark')),
+  thing('zero', 'صفر', 'sifr', 'symbol', noto('digit-zero'), ['nought']),
 ]);
 
 const byEnglish = new Map(OBJECT_ICONS.map((t) => [t.english, t]));

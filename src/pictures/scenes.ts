@@ -141,20 +141,23 @@ function drawTable(cx: number, width = 156, height = 86): PlacedPlace {
 const TREE = { trunk: '#8d5b3a', trunkDark: '#754a2f', leaves: '#4caf50', leavesDark: '#3e9142', light: '#6cc070' };
 const TRUNK_WIDTH = 30;
 
-/** A tree with a wide trunk: a crown of leaves on a trunk that can hide half a thing. */
+/**
+ * A tree with a wide trunk: a crown of leaves high on a long trunk, so that a thing as big as
+ * a cow stands under the leaves and the trunk hides half of it.
+ */
 function drawTree(cx: number): PlacedPlace {
   const t = TREE;
-  const trunkTop = FLOOR - 80;
+  const trunkTop = FLOOR - 84;
   const half = TRUNK_WIDTH / 2;
   const trunk =
     `<path d="M${cx - half - 3} ${FLOOR} L${cx - half} ${trunkTop} H${cx + half} L${cx + half + 3} ${FLOOR} Z" fill="${t.trunk}"/>` +
     `<path d="M${cx + half - 8} ${FLOOR} L${cx + half - 7} ${trunkTop} H${cx + half} L${cx + half + 3} ${FLOOR} Z" fill="${t.trunkDark}"/>`;
   const crown =
-    `<circle cx="${cx - 34}" cy="${FLOOR - 76}" r="27" fill="${t.leavesDark}"/>` +
-    `<circle cx="${cx + 34}" cy="${FLOOR - 76}" r="27" fill="${t.leavesDark}"/>` +
-    `<circle cx="${cx}" cy="${FLOOR - 94}" r="38" fill="${t.leaves}"/>` +
-    `<circle cx="${cx - 12}" cy="${FLOOR - 108}" r="13" fill="${t.light}"/>`;
-  const box = { x: cx - 61, y: FLOOR - 132, width: 122, height: 132 };
+    `<circle cx="${cx - 36}" cy="${FLOOR - 106}" r="24" fill="${t.leavesDark}"/>` +
+    `<circle cx="${cx + 36}" cy="${FLOOR - 106}" r="24" fill="${t.leavesDark}"/>` +
+    `<circle cx="${cx}" cy="${FLOOR - 109}" r="31" fill="${t.leaves}"/>` +
+    `<circle cx="${cx - 11}" cy="${FLOOR - 121}" r="11" fill="${t.light}"/>`;
+  const box = { x: cx - 60, y: FLOOR - 140, width: 120, height: 140 };
   const part = { x: cx - half - 3, y: FLOOR - 52, width: TRUNK_WIDTH + 6, height: 52 };
   return { box, part, back: [], front: [{ svg: trunk + crown }] };
 }
@@ -314,15 +317,15 @@ function layoutRelation(preposition: Preposition, where: ScenePlace): Placement 
     const place = drawTree(relation === 'near' ? 78 : MID);
     switch (relation) {
       case 'behind': {
-        // Centred on the trunk, a little bigger than the trunk is wide: the trunk hides the
-        // middle of the thing and its two ends peek out on either side.
-        const size = 62;
-        return { place, thing: { cx: MID + 4, bottom: FLOOR - 3, maxWidth: size, maxHeight: size }, inFront: 'place', part: place.part };
+        // As big as the room under the leaves allows, a little left of the trunk: the trunk
+        // hides the middle of the thing, its front (a head, for an animal facing left) shows
+        // whole on the left and its back end peeks out on the right.
+        return { place, thing: { cx: MID - 6, bottom: FLOOR - 3, maxWidth: 84, maxHeight: 76 }, inFront: 'place', part: place.part };
       }
       case 'under': {
         // Under the crown, beside the trunk.
         const size = 46;
-        return { place, thing: { cx: MID + 38, bottom: FLOOR, maxWidth: size, maxHeight: size }, inFront: 'thing' };
+        return { place, thing: { cx: MID + 36, bottom: FLOOR, maxWidth: size, maxHeight: size }, inFront: 'thing' };
       }
       case 'in front of':
         return { place, thing: { cx: MID, bottom: FLOOR + 5, maxWidth: THING, maxHeight: 50 }, inFront: 'thing' };

@@ -3,7 +3,7 @@
 // frame's heading class, footer look, page rule and return target are data of the topic.
 
 import { bankOf } from '../engine/banks.ts';
-import type { BackLink, BankMap, ButtonColour, FooterLook, Language, MenuEntry, MenuScreen, PageBoxClass, PageRule, TestScreen } from '../engine/types.ts';
+import type { BackLink, BankMap, ButtonColour, EmptyTestScreen, FooterLook, Language, MenuEntry, MenuScreen, PageBoxClass, PageRule, TestScreen } from '../engine/types.ts';
 
 /** What a test screen shows around its bank. */
 export interface TestFrame {
@@ -28,6 +28,11 @@ export interface TestFrame {
 /** A test screen: its frame around the bank written under its name; a screen without one stops the build. */
 export function testScreen(name: string, frame: TestFrame, banks: BankMap): TestScreen {
   return { kind: 'test', name, ...frame, bank: bankOf(banks, name) };
+}
+
+/** A test screen whose test the app does not hold: the frame alone, both stages empty, no engine. */
+export function emptyTestScreen(name: string, frame: TestFrame): EmptyTestScreen {
+  return { kind: 'empty-test', name, ...frame };
 }
 
 /** The screen names of a topic's tests: Test 1 bears the stem alone, Test N the stem, an underscore and N − 1. */

@@ -8,7 +8,11 @@ import { PENDING_SCREENS } from '../../src/pending-screens.ts';
 import { DIST, builtScreens, collectErrors, screenUrl, useOfflineContext } from './support.ts';
 
 /** Screens that no other screen links to; the host may open them by name. */
-const UNLINKED = ['contact', 'educational_apps', 'school_result', 'march_questions', 'math_missing', 'urdu_wahad_jama_4'];
+const UNLINKED = [
+  'contact', 'educational_apps', 'school_result', 'march_questions', 'math_missing', 'urdu_wahad_jama_4', 'fill_alphabets', 'mix_blanks', 'correct_verb',
+  // The closed group of Urdu picture recognition: its menu returns to the Urdu menu, which has no entry for it.
+  'urdu_identify_main', 'urdu_identify', 'urdu_identify_1', 'urdu_identify_2', 'urdu_identify_3', 'urdu_identify_4',
+];
 
 const session = useOfflineContext({ width: 800, height: 900 });
 
@@ -77,6 +81,7 @@ describe('every built screen', () => {
     }
     const unreached = screens.filter((s) => !reached.has(s));
     expect(unreached.filter((s) => !UNLINKED.includes(s)), 'every other screen should be reachable from index').toEqual([]);
+    expect(UNLINKED.filter((s) => reached.has(s)), 'no link should lead to a screen that nothing links to').toEqual([]);
   });
 
   it('pending screens are not built yet: a built screen leaves the pending list', () => {

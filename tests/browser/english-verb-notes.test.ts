@@ -66,8 +66,8 @@ function wordsOf(page: Page): Promise<{ text: string; words: Word[] }> {
 }
 
 describe('the teacher notes', () => {
-  // Read right to left, each word stands left of the one before it on its line; English words
-  // joined only by commas and spaces form one left-to-right run and stand left to right.
+  // Read right to left, each word stands left of the one before it on its line, the English
+  // words of a list ("He، She یا It") too, so that the list reads in its own order.
   it.each([
     ['pre_is_am_are', 800],
     ['pre_is_am_are', 360],
@@ -77,7 +77,7 @@ describe('the teacher notes', () => {
     const page = await open(name, width);
     const note = page.locator('.urduwriting');
     expect(await note.evaluate((n) => [getComputedStyle(n).direction, getComputedStyle(n).fontSize, getComputedStyle(n).lineHeight])).toEqual(['rtl', '24px', '42px']);
-    const { text, words } = await wordsOf(page);
+    const { words } = await wordsOf(page);
     const misplaced: string[] = [];
     let checked = 0;
     words.slice(1).forEach((b, i) => {
@@ -85,9 +85,7 @@ describe('the teacher notes', () => {
       if (!a.latin && !b.latin) return;
       if (Math.abs(a.middle - b.middle) > 21) return;
       checked++;
-      const oneRun = a.latin && b.latin && /^[\s،,]*$/.test(text.slice(a.end, b.start));
-      const inPlace = oneRun ? a.right <= b.left + 0.5 : a.left >= b.right - 0.5;
-      if (!inPlace) misplaced.push(`"${a.word}" then "${b.word}"`);
+      if (a.left < b.right - 0.5) misplaced.push(`"${a.word}" then "${b.word}"`);
     });
     expect(misplaced, `${name}: each word should stand where a right-to-left reader meets it`).toEqual([]);
     const latinWords = words.filter((w) => w.latin).length;

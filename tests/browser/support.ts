@@ -128,6 +128,17 @@ export async function expectResult(page: Page, expected: ExpectedResult): Promis
   expect(band, 'the percentage cell should carry its grade colour').toBe(expected.band);
 }
 
+/** Font family, direction and text alignment of the first element that each selector finds. */
+export const looksOf = (page: Page, selectors: string[]) =>
+  page.evaluate(
+    (selectors) =>
+      selectors.map((s) => {
+        const style = getComputedStyle(document.querySelector(s)!);
+        return [s, style.fontFamily, style.direction, style.textAlign];
+      }),
+    selectors,
+  );
+
 /** Runs a whole test from question 1, every answer right or every answer wrong. */
 export async function runTest(page: Page, bank: readonly QuestionRecord[], right: boolean): Promise<void> {
   for (const rec of bank) await answer(page, rec, right);

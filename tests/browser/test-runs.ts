@@ -1,5 +1,5 @@
 // Test screens end to end on the right, the wrong and a partly right path, with every picture loaded and
-// the three options of every question fully inside the stage, at 800, 500 and 360 px wide.
+// every picture and the three options of every question fully inside the stage, at 800, 500 and 360 px wide.
 // Each test file calls describeTestRuns for a few topics, so that the files run in parallel.
 
 import type { Page } from 'playwright-core';
@@ -9,7 +9,7 @@ import { answer, expectResult, offlineContext, openWithClock, stageInView, useBr
 
 const chromium = useBrowser();
 
-/** The question's pictures are loaded and its options lie wholly inside the stage in view. */
+/** The question's pictures are loaded, and they and its options lie wholly inside the stage in view. */
 export async function expectQuestionFits(page: Page, screen: string, question: number, width: number): Promise<void> {
   const stage = await stageInView(page);
   const pictures = page.locator(`#${stage} .questionText img`);
@@ -26,6 +26,16 @@ export async function expectQuestionFits(page: Page, screen: string, question: n
     });
   }, stage);
   expect(fits, `${screen} question ${question} at ${width} px: all three options should be in view`).toEqual([true, true, true]);
+  const cut = await page.evaluate((stage) => {
+    const box = document.getElementById(stage)!.getBoundingClientRect();
+    return Array.from(document.querySelectorAll<HTMLImageElement>(`#${stage} .questionText img`))
+      .filter((img) => {
+        const r = img.getBoundingClientRect();
+        return r.left < box.left || r.right > box.right || r.top < box.top || r.bottom > box.bottom;
+      })
+      .map((img) => img.getAttribute('src'));
+  }, stage);
+  expect(cut, `${screen} question ${question} at ${width} px: its picture should be wholly in view`).toEqual([]);
 }
 
 /**

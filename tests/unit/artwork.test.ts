@@ -193,6 +193,11 @@ describe('drawScene', () => {
     };
     expect(showing(l.thing.x, l.placePart.x), 'the dog shows left of the trunk').toBe(true);
     expect(showing(l.placePart.x + l.placePart.width, l.thing.x + l.thing.width), 'and right of it').toBe(true);
+    expect((l.placePart.x - l.thing.x) / l.thing.width, 'its front (the head of an animal facing left) shows whole').toBeGreaterThan(0.35);
+    const leaves = (x: number, y: number) => near(scene.at(x, y), '#4caf50') || near(scene.at(x, y), '#3e9142');
+    for (const x of [l.thing.x + 2, (l.thing.x + l.placePart.x) / 2, l.thing.x + l.thing.width - 2]) {
+      expect(leaves(x, l.thing.y + 2), `the leaves hide no top of the thing at x ${Math.round(x)}`).toBe(false);
+    }
   });
 
   it('draws a thing under the table below the wooden top, between the legs', async () => {

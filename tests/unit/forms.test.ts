@@ -17,6 +17,7 @@ describe('question forms write their exact markup', () => {
     ['sentenceBlank at the start', sentenceBlank('', 6, 'are playing.'), '______ are playing.'],
     ['sentenceBlank at the end, before the stop', sentenceBlank('Ali', 3, '.'), 'Ali ___.'],
     ['sentenceBlank at the end, a space before the question mark', sentenceBlank('How are', 3, '?', { spaceBeforeMark: true }), 'How are ___ ?'],
+    ['sentenceBlank ending the text, no mark after it', sentenceBlank('He is a', 3, ''), 'He is a ___'],
     ['passageQuestion, two breaks', passageQuestion('Ali has a cat.', 'What has Ali?'), 'Ali has a cat.<br><br>What has Ali?'],
     ['passageQuestion, one break', passageQuestion('متن۔', 'سوال؟', 1), 'متن۔<br>سوال؟'],
     ['fractionElement', fractionElement(10, 12), '<div class="frac"><span>10</span><span class="symbol">/</span><span class="bottom">12</span></div>'],

@@ -3,6 +3,7 @@
 // naming the screen and the record.
 import { describe, expect, it } from 'vitest';
 import { checkBank } from '../../src/engine/check-bank.ts';
+import { reshapeQuestion } from '../../src/engine/copies.ts';
 import { formatContentError } from '../../src/engine/content-errors.ts';
 import { markupOf } from '../../src/engine/form.ts';
 import { record, sentenceBlank, urduTextBlock } from '../../src/engine/forms.ts';
@@ -29,6 +30,14 @@ describe('an Urdu sentence with a blank', () => {
     ['a possessive blank between two nouns', { set: 'possessive', before: 'یہ علی', after: 'بستہ ہے۔' }, 'یہ علی ________ بستہ ہے۔'],
   ])('writes %s', (_, sentence, markup) => {
     expect(markupOf(urduSentenceBlank(sentence))).toBe(markup);
+  });
+
+  it('is written again with its blank joined to the next word for a near copy, and checked as before', () => {
+    const source = asked({ set: 'possessive', before: 'یہ علی', after: 'بستہ ہے۔' }, 'کا', 'کی', 'کے');
+    const joined = reshapeQuestion(source, 'blankJoined', true);
+    expect(joined.question).toBe('یہ علی ________بستہ ہے۔');
+    expect(errorsWith(joined)).toBe('');
+    expect(errorsWith(record(joined.forms.question!, 'کی', 'کا', 'کے'))).toContain('asks for کا but the key is کی');
   });
 
   it('accepts the records of each set, in a mixed-subject test inside Urdu blocks too', () => {

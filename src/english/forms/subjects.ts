@@ -1,13 +1,29 @@
 // The subjects of the English grammar sentences and the verb each one takes. A subject is a
 // personal pronoun, "this" or "that", one first name, or two first names joined by "and";
 // a first name is one of the names below, so that a capitalised word that is no name (a
-// plural noun, "Today") is never taken for one.
+// plural noun, "Today") is never taken for one. Each name is a boy's or a girl's, so that the
+// build can tell which pronoun and which possessive a named person takes.
+
+export type Gender = 'masculine' | 'feminine';
+
+const BOYS = ['Ahmed', 'Ali', 'Bilal', 'Hamza', 'Hassan', 'Imran', 'Usman'];
+const GIRLS = ['Amna', 'Ayesha', 'Fatima', 'Hina', 'Maryam', 'Sana', 'Sara', 'Zainab'];
 
 /** The first names that the English sentences give their people. */
-export const FIRST_NAMES: ReadonlySet<string> = new Set([
-  'Ahmed', 'Ali', 'Amna', 'Ayesha', 'Bilal', 'Fatima', 'Hamza', 'Hassan', 'Hina', 'Imran',
-  'Maryam', 'Sara', 'Usman', 'Zainab',
-]);
+export const FIRST_NAMES: ReadonlySet<string> = new Set([...BOYS, ...GIRLS].sort());
+
+/** The gender of a first name that the sentences use, or undefined for a word that is none of them. */
+export function genderOfName(name: string): Gender | undefined {
+  if (BOYS.includes(name)) return 'masculine';
+  if (GIRLS.includes(name)) return 'feminine';
+  return undefined;
+}
+
+/** The subject pronoun and the possessive of a gender. */
+export const PRONOUNS_OF: Readonly<Record<Gender, { readonly subject: string; readonly possessive: string }>> = Object.freeze({
+  masculine: { subject: 'He', possessive: 'his' },
+  feminine: { subject: 'She', possessive: 'her' },
+});
 
 export type SubjectKind = 'I' | 'you' | 'we' | 'they' | 'he' | 'she' | 'it' | 'this' | 'that' | 'first name' | 'two first names';
 

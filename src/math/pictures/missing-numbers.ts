@@ -263,10 +263,17 @@ function drawTask(task: MissingNumberTask): Drawing {
   }
 }
 
+/**
+ * The widest a picture is shown: the question box of a 360 px phone is about 268 px wide, and a
+ * wider task is drawn smaller rather than cut off at the stage's edge.
+ */
+export const MISSING_NUMBER_MAX_WIDTH = 260;
+
 function drawMissingNumberTask(task: MissingNumberTask): string {
   const { width, height, body } = drawTask(task);
+  const scale = Math.min(1, MISSING_NUMBER_MAX_WIDTH / width);
   return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${Math.round(width * scale)}" height="${Math.round(height * scale)}" viewBox="0 0 ${width} ${height}">`,
     `<rect x="1" y="1" width="${width - 2}" height="${height - 2}" rx="12" fill="${CARD}" stroke="${CARD_EDGE}" stroke-width="2"/>`,
     body,
     '</svg>',

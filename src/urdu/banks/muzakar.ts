@@ -2,9 +2,9 @@
 //
 // Every question gives a masculine noun of a person or an animal and asks its feminine, the
 // key that the pair table holds. A wrong option is either built on the noun or on its
-// feminine (a plural or oblique form, a made-up ending, a real word one letter away) or
-// another noun of the table, of either gender. The mixed tests copy records by position, so a
-// record's place in its bank is part of the data.
+// feminine (a plural or oblique form, or a made-up ending, never a noun of another meaning
+// that it happens to spell) or another noun of the table, of either gender. The mixed tests
+// copy records by position, so a record's place in its bank is part of the data.
 
 import { frozenBank as bank } from '../../engine/banks.ts';
 import { record, type CaptionPairLayout } from '../../engine/forms.ts';
@@ -54,7 +54,7 @@ export const muzakarBanks: BankMap = Object.freeze({
   ),
   urdu_muzakar_moans_2: bank(
     asked('شہزادہ', 'شہزادے', 'شہزادیاں', SPACE_BEFORE_BAR),
-    asked('مور', 'مورنیاں', 'موری'),
+    asked('مور', 'مورنیاں', 'مورن'),
     asked('شوہر', 'بہن', 'دادی'),
     asked('ہرن', 'ہرنیاں', 'ہرنوں'),
     asked('بادشاہ', 'استانی', 'دادی'),

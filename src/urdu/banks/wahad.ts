@@ -4,8 +4,9 @@
 // Every question gives an everyday noun in the singular and asks its plural, the key that the
 // plural table holds. The wrong options are built on the noun's letters: the noun, or the noun
 // less its final letter, with a wrong ending; or the noun misspelt by one letter, mostly with a
-// wrong ending too. Test 4 asks its questions 2 to 4 twice, and the unlisted test asks only
-// those three. The mixed tests copy records by position, so a record's place is part of the data.
+// wrong ending too; never a noun of another meaning that the misformed word happens to spell.
+// Test 4 asks its questions 2 to 4 twice, and the unlisted test asks only those three. The
+// mixed tests copy records by position, so a record's place is part of the data.
 
 import { frozenBank as bank } from '../../engine/banks.ts';
 import { record } from '../../engine/forms.ts';
@@ -50,9 +51,9 @@ const gamla = asked('گملا', 'گملیں', 'گملاں');
 export const wahadBanks: BankMap = Object.freeze({
   urdu_wahad_jama: bank(
     asked('کتاب', 'کتابے', 'کتابیاں'),
-    asked('کیلا', 'کیلیں', 'کیلاں'),
+    asked('کیلا', 'کیلیاں', 'کیلاں'),
     asked('لڑکی', 'لڑکیں', 'لرکیاں'),
-    asked('کمرہ', 'کمریں', 'کمراں'),
+    asked('کمرہ', 'کمریاں', 'کمراں'),
     // "گھر" is its own plain plural, so the question asks the plural in "وں".
     asked('گھر', 'گھرے', 'گھرون'),
     asked('مسجد', 'مسجدے', 'مسجداں'),
@@ -68,13 +69,13 @@ export const wahadBanks: BankMap = Object.freeze({
     asked('پنکھا', 'پنکھاں', 'پنکیں'),
   ),
   urdu_wahad_jama_2: bank(
-    asked('تالا', 'تالیں', 'تالی'),
+    asked('تالا', 'تالیں', 'تالاں'),
     asked('ستارہ', 'ستاریں', 'ستاریاں'),
-    asked('سڑک', 'سڑکیاں', 'سرکے'),
+    asked('سڑک', 'سڑکیاں', 'سرکاں'),
     asked('بستہ', 'بستون', 'بسطیں'),
     asked('جھنڈا', 'جھنڈیں', 'جھنڈاں'),
     asked('آواز', 'آوازیاں', 'آوزیں'),
-    asked('لفافہ', 'لفافیں', 'لفافی'),
+    asked('لفافہ', 'لفافیں', 'لفافیاں'),
   ),
   urdu_wahad_jama_3: bank(asked('آنکھ', 'آنکھون', 'آنکے'), baat, kutta, gamla, baat, kutta, gamla),
   [UNLISTED_WAHAD_TEST]: bank(baat, baat, kutta, gamla, baat, kutta, gamla),

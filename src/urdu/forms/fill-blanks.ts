@@ -74,6 +74,8 @@ export interface UrduBlankSentence {
   readonly blankLength?: 7 | 8;
   /** Whether a space stands between a final blank and its end mark. */
   readonly spaceBeforeMark?: boolean;
+  /** Whether the blank stands joined to the word after it, as a near copy in a mixed test may write it. */
+  readonly joined?: boolean;
 }
 
 const FORM = 'urduSentenceBlank';
@@ -152,9 +154,12 @@ function offersASet(rec: QuestionRecord): boolean {
 /** An Urdu sentence with a blank of 8 (or 7) underscores that a member of one of the four sets fills. */
 export const urduSentenceBlank = defineForm({
   name: FORM,
-  write: (s: UrduBlankSentence) => sentenceBlank(s.before, s.blankLength ?? 8, s.after ?? '', { spaceBeforeMark: s.spaceBeforeMark }).markup,
+  write: (s: UrduBlankSentence) => sentenceBlank(s.before, s.blankLength ?? 8, s.after ?? '', { spaceBeforeMark: s.spaceBeforeMark, joined: s.joined }).markup,
   check: ([s], { record: rec }) => checkSentence(s, rec),
   // A blank answered by one of the sets, written without the form, would keep its key unchecked.
   claims: (markup, rec) => /_{7,}/.test(outOfUrduBlock(markup)) && offersASet(rec),
   writes: ['sentenceBlank'],
+  reshape: {
+    blankJoined: ([s], joined): [UrduBlankSentence] => [{ ...s, joined }],
+  },
 });

@@ -40,6 +40,7 @@ export function wordPairForm(name: string, table: PairTable, checkPair?: PairChe
   return defineForm({
     name,
     write: (given: string, layout: CaptionPairLayout = {}) => captionPair(table.caption, given, layout).markup,
+    reshape: { breaks: ([given, layout = {}], breaks): [string, CaptionPairLayout?] => [given, { ...layout, breaks }] },
     check: ([given], { record: rec }) => {
       const asked = table.counterparts.get(given);
       if (asked === undefined) {
