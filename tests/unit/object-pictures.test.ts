@@ -35,15 +35,36 @@ describe('object pictures', () => {
     expect(catalogue.errors.map((e) => e.picture)).toEqual(['images/cat.png']);
   });
 
-  it('draw the zip alone: its grey across the middle on white, nothing of the face around it', () => {
+  it('draw the zip as a zip: blue tapes joined at the bottom and parted at the top, metal teeth between them', () => {
     expect(canDrawObject('zip')).toBe(true);
     const zip = colours(drawObject('zip'));
+    const blue = (x: number, y: number) => {
+      const [r, g, b] = zip.at(x, y).split(',').map(Number) as [number, number, number];
+      return b > 150 && r < 80;
+    };
     expect(zip.width).toBe(140);
-    expect([zip.at(2, 2), zip.at(137, 137)], 'corners stay white').toEqual(['255,255,255', '255,255,255']);
-    const grey = zip.count((r, g, b) => r === 0x61 && g === 0x61 && b === 0x61);
-    const yellow = zip.count((r, g, b) => r > 200 && g > 150 && b < 80);
-    expect(grey, 'the zip covers a good part of the picture').toBeGreaterThan(1500);
-    expect(yellow, 'no part of the yellow face').toBe(0);
+    expect([zip.at(2, 2), zip.at(137, 137), zip.at(70, 4)], 'corners, and the gap between the parted tapes, stay white').toEqual(['255,255,255', '255,255,255', '255,255,255']);
+    expect([blue(50, 130), blue(90, 130)], 'both tapes below the slider').toEqual([true, true]);
+    expect([blue(40, 20), blue(100, 20)], 'each tape turned out at the top').toEqual([true, true]);
+    const tape = zip.count((r, g, b) => b > 150 && r < 80);
+    const metal = zip.count((r, g, b) => Math.abs(r - 0xb8) < 12 && Math.abs(g - 0xbc) < 12 && Math.abs(b - 0xc2) < 12);
+    expect(tape, 'the tapes fill a good part of the picture').toBeGreaterThan(4000);
+    expect(metal, 'teeth, slider and pull tab').toBeGreaterThan(900);
+  });
+
+  it('draw yellow as four yellow shapes, one in each quarter, and no other colour', () => {
+    const yellow = colours(drawObject('yellow'));
+    const isYellow = (r: number, g: number, b: number) => r > 200 && g > 150 && b < 90;
+    const quarter = (qx: number, qy: number) => {
+      let n = 0;
+      for (let y = qy * 70; y < qy * 70 + 70; y++) for (let x = qx * 70; x < qx * 70 + 70; x++) if (isYellow(...(yellow.at(x, y).split(',').map(Number) as [number, number, number]))) n++;
+      return n;
+    };
+    expect([quarter(0, 0), quarter(1, 0), quarter(0, 1), quarter(1, 1)].every((n) => n > 900), 'a yellow shape in every quarter').toBe(true);
+    expect([yellow.at(70, 70), yellow.at(70, 20), yellow.at(20, 70)], 'white between the shapes, so that they read as four things').toEqual(['255,255,255', '255,255,255', '255,255,255']);
+    // White, yellow, its orange edges and pale highlights are all red-heavy and short of blue.
+    const other = yellow.count((r, g, b) => !(r > 200 && g > 140 && b <= g));
+    expect(other, 'nothing drawn in another colour than yellow').toBe(0);
   });
 
   it('know which things they can draw', () => {
