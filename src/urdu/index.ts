@@ -7,22 +7,18 @@ import { comprehensionBanks, comprehensionTopic } from './banks/comprehension.ts
 import { fillBlanksBanks, fillBlanksTopic } from './banks/fill-blanks.ts';
 import { identifyBanks, identifyTopic } from './banks/identify.ts';
 import { jorTorBanks, jorTorTopic } from './banks/jor-tor.ts';
+import { urduMixBanks, urduMixTopic } from './banks/mix.ts';
 import { muzakarBanks, muzakarTopic } from './banks/muzakar.ts';
 import { torJorBanks, torJorTopic } from './banks/tor-jor.ts';
 import { unlistedWahadScreens, wahadBanks, wahadTopic } from './banks/wahad.ts';
 import { varselUrdu } from './menus.ts';
 import { identifyPictures } from './pictures/identify.ts';
 
+/** The banks of the six Urdu text topics, which the mixed Urdu tests copy. */
+export const urduTextTopicBanks = mergeBanks(jorTorBanks, torJorBanks, muzakarBanks, wahadBanks, fillBlanksBanks, comprehensionBanks);
+
 /** Every Urdu bank that is written, by screen name. */
-export const urduBanks = mergeBanks(
-  jorTorBanks,
-  torJorBanks,
-  muzakarBanks,
-  wahadBanks,
-  fillBlanksBanks,
-  comprehensionBanks,
-  identifyBanks,
-);
+export const urduBanks = mergeBanks(urduTextTopicBanks, identifyBanks, urduMixBanks(urduTextTopicBanks));
 
 /** Topics whose menus and test screens are built. */
 const topics: readonly Topic[] = [
@@ -33,6 +29,7 @@ const topics: readonly Topic[] = [
   fillBlanksTopic,
   comprehensionTopic,
   identifyTopic,
+  urduMixTopic,
 ];
 
 export const urdu: Subject = {

@@ -98,9 +98,17 @@ export async function tapOption(page: Page, optionMarkup: string): Promise<void>
 export async function answer(page: Page, rec: QuestionRecord, right: boolean): Promise<void> {
   await tapOption(page, right ? rec.correctOption : rec.wrongOption1);
   const stage = await stageInView(page);
-  await expect
-    .poll(() => page.locator(`#${stage} .${right ? 'feedback1' : 'feedback2'}`).count(), { message: `"${right ? 'CORRECT' : 'WRONG'}" should show after the tap` })
-    .toBe(1);
+  const feedback = right ? 'feedback1' : 'feedback2';
+  await expect.poll(() => page.locator(`#${stage} .${feedback}`).count(), { message: `"${right ? 'CORRECT' : 'WRONG'}" should show after the tap` }).toBe(1);
+  const inView = await page.evaluate(
+    ({ stage, feedback }) => {
+      const box = document.getElementById('navContent')!.getBoundingClientRect();
+      const r = document.querySelector(`#${stage} .${feedback}`)!.getBoundingClientRect();
+      return r.top >= box.top && r.bottom <= box.bottom + 0.5;
+    },
+    { stage, feedback },
+  );
+  expect(inView, `"${right ? 'CORRECT' : 'WRONG'}" should stand inside the box, in view`).toBe(true);
   await page.clock.runFor(1000);
   await finishAnimations(page);
 }
