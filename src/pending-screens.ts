@@ -7,8 +7,6 @@ export const PENDING_SCREENS: readonly string[] = Object.freeze([
   'urdu_fill_blanks_main',
   'urdu_comprehensive',
   'urdu_mix_main',
-  // English practice: the topics' tests, and the grammar and sentence topics
-  'eng_mix', 'eng_mix_1', 'eng_mix_2', 'eng_mix_3', 'eng_mix_4', 'eng_mix_5', 'eng_mix_6', 'eng_mix_7',
   // Mixed-subject tests
   'mix_questions',
 ]);
