@@ -5,7 +5,7 @@
 
 import { defineForm, isFormMarkup, markupOf, type FormProblem, type Markup } from './form.ts';
 import { clockTime, timeOfClockPicture } from './picture-names.ts';
-import { ASPIRATION, isLetterUnit, isUrduLetters, joinedWordProblem, lettersOfWord, lettersSpellWord, spacedUnits } from './urdu-letters.ts';
+import { ASPIRATION, BIG_YE, isLetterUnit, isUrduLetters, joinedWordProblem, lettersSpellWord, spacedUnits, unitsOfWord } from './urdu-letters.ts';
 import type { BankRecord, FormMarkup, FormUse, QuestionRecord, RecordField } from './types.ts';
 
 export { clockTime } from './picture-names.ts';
@@ -234,6 +234,14 @@ export const wordToLetters = defineForm({
   check: ([word], { record: rec }) => {
     const wordProblem = joinedWordProblem(word);
     if (wordProblem) return { code: 'markup-piece', field: 'question', detail: wordProblem, hint: 'Write the word joined, with a space only after a letter that never joins the next (alif, waw, ...).' };
+    if (word.endsWith(BIG_YE)) {
+      return {
+        code: 'markup-piece',
+        field: 'question',
+        detail: `${word} ends in ے, a ye that its letters write ی, and a last ی joins back to ی, not to ے`,
+        hint: 'Ask a word that does not end in ے.',
+      };
+    }
     const key = plainText(rec, 'correctOption');
     const units = spacedUnits(key);
     const notUnit = units?.find((u) => !isLetterUnit(u));
@@ -245,15 +253,12 @@ export const wordToLetters = defineForm({
         hint: 'Write each letter standalone, one space between letters, and a letter with its ھ together.',
       };
     }
-    if (units.at(-1) === 'ے') {
-      return { code: 'markup-piece', field: 'correctOption', detail: `the key ends in ے`, hint: 'Write the last ye of the letters ی; the join reads it as the word\'s ے.' };
-    }
     if (!lettersSpellWord(units, word)) {
       return {
         code: 'key-wrong',
         field: 'correctOption',
         detail: `the letters ${key}, joined, do not give ${word}`,
-        hint: `Did you mean ${lettersOfWord(word).join(' ')}? Write a ye that stands for ē inside the word as ے.`,
+        hint: `Did you mean ${unitsOfWord(word).join(' ')}? Write a ye that stands for ē inside the word as ے.`,
       };
     }
     for (const field of WRONG_FIELDS) {
@@ -279,12 +284,12 @@ export const lettersToWord = defineForm({
     return options.blankFirst ? `${answerBlank(7)} ${spaced}` : `${spaced} ${answerBlank(7)}`;
   },
   check: ([letters], { record: rec }) => {
-    const notUnit = letters.find((u) => !isLetterUnit(u) || u === 'ے');
+    const notUnit = letters.find((u) => !isLetterUnit(u) || u === BIG_YE);
     if (notUnit !== undefined) {
       return {
         code: 'markup-piece',
         field: 'question',
-        detail: `the letters hold ${notUnit}, which is ${notUnit === 'ے' ? 'a ye not written ی' : 'neither one letter nor a letter with ھ'}`,
+        detail: `the letters hold ${notUnit}, which is ${notUnit === BIG_YE ? 'a ye not written ی' : 'neither one letter nor a letter with ھ'}`,
         hint: 'Write each letter standalone, a letter with its ھ together, and every ye ی.',
       };
     }

@@ -4,8 +4,9 @@
 //
 // The join and the ye. Every ye among letters-to-word letters is written ی; among
 // word-to-letters letters a ye that stands for ē inside the word is written ے, any other ye ی.
-// A word that ends in ے therefore shows its last letter as ی in both kinds of question, and
-// the join reads a last ی as the word's last ے. Build time only.
+// Joined, the letters give the word exactly, but for such an inner ے, which stands for the
+// word's ی. A last ی joins to ی, never to ے: ب چ ی is بچی, not بچے, so neither kind of question
+// asks a word that ends in ے. Build time only.
 
 /** The letters of the Urdu alphabet that a letter unit may be. */
 const URDU_LETTERS = new Set([...'اآبپتٹثجچحخدڈذرڑزژسشصضطظعغفقکگلمنںوہیے']);
@@ -17,7 +18,7 @@ const ASPIRATED = new Set([...'بپتٹجچدڈرڑکگلمن']);
 const NON_JOINING = new Set([...'اآدڈذرڑزژوے']);
 
 const SMALL_YE = 'ی';
-const BIG_YE = 'ے';
+export const BIG_YE = 'ے';
 
 /** Whether a unit is one standalone letter, or a letter and the aspiration mark. */
 export function isLetterUnit(unit: string): boolean {
@@ -47,19 +48,15 @@ export function joinedWordProblem(word: string): string | undefined {
 }
 
 /**
- * Whether the letters, written together, give the word: its own inner spaces left aside, a ے
- * before the last letter standing for the ی of the joined word, and a last ی for a last ے.
+ * Whether the letters, written together, give the word: its own inner spaces left aside, and a
+ * ے before the last letter standing for the ی of the joined word.
  */
 export function lettersSpellWord(units: readonly string[], word: string): boolean {
   const joined = [...units.join('')];
   const target = [...word.replace(/ /g, '')];
   if (joined.length !== target.length) return false;
   const last = joined.length - 1;
-  return joined.every((ch, i) => {
-    if (ch === target[i]) return true;
-    if (i < last) return ch === BIG_YE && target[i] === SMALL_YE;
-    return ch === SMALL_YE && target[i] === BIG_YE;
-  });
+  return joined.every((ch, i) => ch === target[i] || (i < last && ch === BIG_YE && target[i] === SMALL_YE));
 }
 
 /** The letter units of a joined word, in writing order, each aspiration mark kept with its letter. */
@@ -69,12 +66,5 @@ export function unitsOfWord(word: string): string[] {
     if (ch === ASPIRATION && units.length > 0) units[units.length - 1] += ch;
     else units.push(ch);
   }
-  return units;
-}
-
-/** The letters of a word as the questions write them: a last ے as ی, every other ye as the word has it. */
-export function lettersOfWord(word: string): string[] {
-  const units = unitsOfWord(word);
-  if (units.at(-1) === BIG_YE) units[units.length - 1] = SMALL_YE;
   return units;
 }

@@ -23,7 +23,6 @@ export type ThingKind =
   | 'household thing'
   | 'nature'
   | 'building'
-  | 'colour'
   | 'symbol';
 
 /** One thing with a clear picture. */
@@ -59,7 +58,8 @@ export const OBJECT_ICONS: readonly Thing[] = Object.freeze([
   thing('horse', 'گھوڑا', 'ghora', 'animal', fluent('horse')),
   thing('goat', 'بکری', 'bakri', 'animal', noto('goat')),
   thing('sheep', 'بھیڑ', 'bher', 'animal', noto('ewe'), ['lamb']),
-  thing('lion', 'شیر', 'sher', 'animal', fluent('lion')),
+  // Both sets draw the lion's face only; Noto's shaggy mane tells it from a cat's face at a glance.
+  thing('lion', 'شیر', 'sher', 'animal', noto('lion')),
   thing('tiger', 'باگھ', 'bagh', 'animal', fluent('tiger')),
   thing('elephant', 'ہاتھی', 'hathi', 'animal', fluent('elephant')),
   thing('monkey', 'بندر', 'bandar', 'animal', fluent('monkey')),
@@ -269,7 +269,7 @@ export const OBJECT_ICONS: readonly Thing[] = Object.freeze([
   thing('umbrella', 'چھتری', 'chhatri', 'household thing', noto('umbrella')),
   // nature
   thing('tree', 'درخت', 'darakht', 'nature', noto('deciduous-tree')),
-  thing('flower', 'پھول', 'phool', 'nature', fluent('blossom')),
+  thing('flower', 'پھول', 'phool', 'nature', noto('hibiscus')),
   thing('rose', 'گلاب', 'gulab', 'nature', noto('rose'), ['flower']),
   thing('sunflower', 'سورج مکھی', 'soorajmukhi', 'nature', noto('sunflower'), ['flower']),
   thing('leaf', 'پتا', 'patta', 'nature', noto('maple-leaf')),
@@ -291,8 +291,6 @@ export const OBJECT_ICONS: readonly Thing[] = Object.freeze([
   thing('tent', 'خیمہ', 'khaima', 'building', noto('tent'), ['camp']),
   thing('hut', 'جھونپڑی', 'jhonpri', 'building', noto('hut'), ['house']),
   thing('factory', 'کارخانہ', 'karkhana', 'building', noto('factory')),
-  // colour
-  thing('yellow', 'پیلا', 'peela', 'colour', noto('yellow-circle'), ['circle']),
   // symbol
   thing('question mark', 'سوالیہ نشان', 'sawaliyanishan', 'symbol', noto('question-mark')),
   thing('zero', 'صفر', 'sifr', 'symbol', noto('digit-zero'), ['nought']),

@@ -83,21 +83,22 @@ describe('word to letters: the banks', () => {
     expect(all.filter(({ rec }) => unitsOf(rec.correctOption).some((u) => ASPIRATED.test(u))).map(({ rec }) => readQuestion(rec).word)).toEqual(['گھر', 'مچھلی', 'ہاتھی']);
   });
 
-  it('writes ے for a ye that stands for ē inside the word, in two records, and a last ye ی', () => {
+  it('writes ے for a ye that stands for ē inside the word, in two records, and asks no word that ends in ے', () => {
     const withBigYe = all.filter(({ rec }) => rec.correctOption.includes('ے'));
     expect(withBigYe.map(({ rec }) => [readQuestion(rec).word, rec.correctOption])).toEqual([
       ['شیر', 'ش ے ر'],
       ['کیلا', 'ک ے ل ا'],
     ]);
-    expect(all.filter(({ rec }) => readQuestion(rec).word.endsWith('ے')).map(({ rec }) => rec.correctOption)).toEqual(['ب چ ی']);
+    // A last ye among the letters would be ی, which joins to ی: ب چ ی is بچی, not بچے.
+    expect(all.filter(({ rec }) => readQuestion(rec).word.endsWith('ے')).map(({ rec }) => rec.correctOption)).toEqual([]);
   });
 
-  it('gives the word back when its letters are joined, a ے standing for ی and a last ی for ے', () => {
+  it('gives the word back when its letters are joined, a ے standing for ی', () => {
     for (const { rec } of all) {
       const word = readQuestion(rec).word.replace(' ', '');
-      const joined = rec.correctOption.replace(/ /g, '').replace(/ے/g, 'ی');
-      expect(joined, rec.question).toBe(word.replace(/ے$/, 'ی').replace(/ے/g, 'ی'));
-      expect(rec.correctOption.replace(/ /g, '').length, rec.question).toBe(word.length);
+      const joined = rec.correctOption.replace(/ /g, '');
+      expect(joined.replace(/ے/g, 'ی'), rec.question).toBe(word);
+      expect(joined.at(-1), rec.question).toBe(word.at(-1));
     }
   });
 
@@ -105,6 +106,9 @@ describe('word to letters: the banks', () => {
     const split = all.map(({ rec }) => readQuestion(rec).word).filter((w) => w.includes(' '));
     expect(split).toEqual(['گا جر', 'دو ست', 'پا نی', 'سو رج', 'چا بی']);
     expect(split.every((w) => /[او] /.test(w))).toBe(true);
+    // The mixed Urdu tests ask records 2 and 4 to 7 of Test 2 and 4 to 6 of Test 3; of these only one is in two pieces.
+    const copied = [...[2, 4, 5, 6, 7].map((p) => test('urdu_jor_tor_2').bank[p - 1]!), ...[4, 5, 6].map((p) => test('urdu_jor_tor_3').bank[p - 1]!)];
+    expect(copied.map((r) => readQuestion(r).word).filter((w) => w.includes(' '))).toEqual(['پا نی']);
   });
 
   it('asks one word in Test 2 and again in Test 4, with other wrong options, and repeats no record whole', () => {

@@ -78,12 +78,8 @@ describe('letters to word: the banks', () => {
     expect(all.filter(({ rec }) => lettersOf(rec).some((u) => u.endsWith('ھ'))).map(({ rec }) => rec.correctOption)).toEqual(['گھر', 'پھل', 'چھت', 'دھوپ', 'آنکھ']);
   });
 
-  it('joins the letters into the key exactly, but for the space inside two keys and a last ی that stands for ے', () => {
-    for (const { rec } of all) {
-      const word = rec.correctOption.replace(' ', '');
-      expect(lettersOf(rec).join(''), rec.question).toBe(word.endsWith('ے') ? `${word.slice(0, -1)}ی` : word);
-    }
-    expect(all.filter(({ rec }) => rec.correctOption.endsWith('ے')).map(({ rec }) => rec.correctOption)).toEqual(['بچے', 'کیلے']);
+  it('joins the letters into the key exactly, but for the space inside two keys', () => {
+    for (const { rec } of all) expect(lettersOf(rec).join(''), rec.question).toBe(rec.correctOption.replace(' ', ''));
     expect(all.filter(({ rec }) => rec.correctOption.includes(' ')).map(({ rec }) => rec.correctOption)).toEqual(['پا نی', 'ار دو']);
   });
 

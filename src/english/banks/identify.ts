@@ -53,7 +53,7 @@ export const identifyBanks: BankMap = Object.freeze({
     named('images/owl.png', 'Owl', 'Oven', 'Sock'),
     named('images/bell.png', 'Bell', 'Bird', 'Tree'),
     named('images/lion.png', 'Lion', 'Tiger', 'Pen'),
-    named('images/shoe.png', 'Shoe', 'Cap', 'Chair'),
+    named('images/gloves.png', 'Gloves', 'Cap', 'Chair'),
     named('images/cat.png', 'Cat', 'Comb', 'Dog'),
     kite,
   ),

@@ -51,7 +51,8 @@ export const identifyBanks: BankMap = Object.freeze({
     pictured('umbrella', 'چھتری', 'ٹوپی', 'بادل', 'english'),
     pictured('rabbit', 'خرگوش', 'بلی', 'بکری'),
     pictured('flower', 'پھول', 'درخت', 'تتلی'),
-    pictured('egg', 'انڈا', 'آلو', 'گیند'),
+    // Not آلو: the egg is brown and speckled, as a potato is.
+    pictured('egg', 'انڈا', 'کیک', 'گیند'),
   ),
   urdu_identify_3: frozenBank(
     pictured('horse', 'گھوڑا', 'اونٹ', 'بکری'),

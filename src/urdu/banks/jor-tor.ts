@@ -4,13 +4,15 @@
 // to four letters, five of two letters first, with a blank of 9, and returns to the Urdu menu.
 //
 // The letters: each standalone, a letter and its ھ together as one, a ye ی but for a ye that
-// stands for ē inside the word, written ے (شیر, کیلا); a ye that ends the word is ی (بچے), which
-// the join reads as the word's ے. The wrong options are near misses that do not spell the word:
-// mostly one letter changed for one of like shape or sound, else two changes, a letter added or
-// left out, or the order changed; four of them also write two letters together.
+// stands for ē inside the word, written ے (شیر, کیلا). No word ends in ے: its last ye, written
+// ی, would join to another word (ب چ ی is بچی, not بچے). The wrong options are near misses that
+// do not spell the word: mostly one letter changed for one of like shape or sound, else two
+// changes, a letter added or left out, or the order changed; four of them also write two letters
+// together.
 //
 // The mixed Urdu tests ask records 2, 4, 5, 6 and 7 of Test 2 and 4, 5 and 6 of Test 3 word for
-// word: keep those four fields when changing the records around them.
+// word: keep those four fields when changing the records around them. Of those eight only پا نی
+// is a word in two pieces; the other four such words stand where no mixed test asks them.
 
 import { frozenBank } from '../../engine/banks.ts';
 import { record, wordToLetters } from '../../engine/forms.ts';
@@ -33,21 +35,21 @@ export const jorTorBanks: BankMap = Object.freeze({
     word7('کان', 'ک ا ن', 'گ ا ن', 'ک ن'),
   ),
   urdu_jor_tor_2: frozenBank(
-    word7('کیلا', 'ک ے ل ا', 'گ ے ل ا', 'گ ے ل ہ'),
     word7('گا جر', 'گ ا ج ر', 'گ ا چ ر', 'ک ا چ ر'),
+    word7('کیلا', 'ک ے ل ا', 'گ ے ل ا', 'گ ے ل ہ'),
+    word7('دو ست', 'د و س ت', 'د و ص ت', 'ڈ و س ٹ'),
+    word7('مچھلی', 'م چھ ل ی', 'م چھ ل ے', 'م چھ ی ل'),
     // Asked again in Test 4, there with other wrong options.
     word7('کتاب', 'ک ت ا ب', 'ک ٹ ا پ', 'کٹ ا ب'),
-    word7('مچھلی', 'م چھ ل ی', 'م چھ ل ے', 'م چھ ی ل'),
-    word7('دو ست', 'د و س ت', 'د و ص ت', 'ڈ و س ٹ'),
     word7('پا نی', 'پ ا ن ی', 'ب ا ن ی', 'پ ن ی'),
     word7('استاد', 'ا س ت ا د', 'ا س ٹ ا د', 'ا ص ت د'),
   ),
   urdu_jor_tor_3: frozenBank(
     word7('ہاتھی', 'ہ ا تھ ی', 'ح ا تھ ی', 'ہ تھ ی'),
     word7('کرسی', 'ک ر س ی', 'گ ر ش ی', 'ک ا ر س ی'),
-    word7('کبوتر', 'ک ب و ت ر', 'ک پ و ٹ ر', 'کب و ت ڑ'),
-    word7('تتلی', 'ت ت ل ی', 'ت ت ل ے', 'ٹ ٹ ل ی'),
     word7('سو رج', 'س و ر ج', 'ص و ر ج', 'س و ر چ ا'),
+    word7('تتلی', 'ت ت ل ی', 'ت ت ل ے', 'ٹ ٹ ل ی'),
+    word7('کبوتر', 'ک ب و ت ر', 'ک پ و ٹ ر', 'کب و ت ڑ'),
     word7('دروازہ', 'د ر و ا ز ہ', 'د ر و ا ذ ہ', 'د ر و ز ہ'),
     word7('پاکستان', 'پ ا ک س ت ا ن', 'پ ا ک س ت ن', 'ب ا گ س ت ا ن'),
   ),
@@ -57,7 +59,7 @@ export const jorTorBanks: BankMap = Object.freeze({
     word9('ہم', 'ہ م', 'ح م', 'ھ م'),
     word9('نل', 'ن ل', 'ن ا ل', 'ل ن'),
     word9('پر', 'پ ر', 'ب ر', 'پ ا ر'),
-    word9('بچے', 'ب چ ی', 'ب ج ی', 'پ ج ی'),
+    word9('بطخ', 'ب ط خ', 'ب ت خ', 'پ ت خ'),
     word9('ناک', 'ن ا ک', 'ن ا گ', 'ن ک ا'),
     word9('چا بی', 'چ ا ب ی', 'چ ا پ ی', 'چ ب ی'),
     word9('کتاب', 'ک ت ا ب', 'ک ث ا ب', 'ک ا ت ب'),

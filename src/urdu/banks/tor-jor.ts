@@ -4,10 +4,10 @@
 // fifteen words rising from two letters to four, with the blank before the letters.
 //
 // The letters: each standalone, a letter and its ھ together as one, and every ye ی, also one
-// that stands for ē; a last ی stands for the word's last ے (بچے, کیلے). The wrong options are
-// joined words close to the key, some real words and some not, that the letters do not spell:
-// mostly two changes at once, else an alif added, a letter exchanged (most often for alif, waw
-// or ye), the letters reversed, one left out or put in another order.
+// that stands for ē (ش ی ر); joined, they give the key exactly, so no key ends in ے (ب چ ی is
+// بچی). The wrong options are joined words close to the key, some real words and some not, that
+// the letters do not spell: mostly two changes at once, else an alif added, a letter exchanged
+// (most often for alif, waw or ye), the letters reversed, one left out or put in another order.
 //
 // Repeats: the last three records of Test 7 are records 8 to 10 of Test 6 with the blank after
 // the letters; record 1 of Test 1 recurs in Test 2 as it is, record 3 in Test 3 with its wrong
@@ -70,7 +70,7 @@ export const torJorBanks: BankMap = Object.freeze({
     lettersFirst(['ک ب', 'کب', 'گپ', 'بک']),
   ),
   urdu_tor_jor_4: frozenBank(
-    lettersFirst(['ب چ ی', 'بچے', 'بچہ', 'بچھو']),
+    lettersFirst(['ب چ ی', 'بچی', 'بچہ', 'بچھو']),
     lettersFirst(['ش ی ر', 'شیر', 'شور', 'شریر']),
     lettersFirst(['م و ر', 'مور', 'مار', 'روم']),
     lettersFirst(['ک ا ن', 'کان', 'کون', 'ناک']),
@@ -93,7 +93,7 @@ export const torJorBanks: BankMap = Object.freeze({
     lettersFirst(['ا ر د و', 'ار دو', 'آردو', 'ادرو']),
     lettersFirst(['ب ک ر ی', 'بکری', 'بکرا', 'بری']),
     lettersFirst(['ت ت ل ی', 'تتلی', 'تالی', 'تیلی']),
-    lettersFirst(['ک ی ل ی', 'کیلے', 'کیلا', 'کالے']),
+    lettersFirst(['ج و ت ا', 'جوتا', 'جیتا', 'جاتا']),
     lettersFirst(['چ ا و ل', 'چاول', 'چال', 'چولا']),
     ...endOfTest7.map(lettersFirst),
   ),
