@@ -4,8 +4,6 @@
 
 export const PENDING_SCREENS: readonly string[] = Object.freeze([
   // Urdu practice
-  'urdu_fill_blanks_main',
-  'urdu_comprehensive',
   'urdu_mix_main',
   // Mixed-subject tests
   'mix_questions',

@@ -162,6 +162,8 @@ export interface MenuScreen {
   readonly entries: readonly MenuEntry[];
   /** The back link, last. */
   readonly back: BackLink;
+  /** Extra page rule, after the shared style sheet; most menus have none. */
+  readonly pageRule?: PageRule;
   /** Language of the screen's texts; English unless said. */
   readonly lang?: Language;
 }

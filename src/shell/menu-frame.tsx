@@ -61,7 +61,7 @@ function Entry({ entry }: { entry: MenuEntry }) {
 export function MenuScreenPage({ screen }: { screen: MenuScreen }) {
   const subjectMenu = screen.entries.some((e) => e.kind === 'subject');
   return (
-    <Page title={screen.title} lang={screen.lang}>
+    <Page title={screen.title} lang={screen.lang} pageRule={screen.pageRule}>
       <PageBox box={screen.pageBox} centred={screen.centred}>
         <MenuHeading text={screen.heading} underlineFirstWord={screen.underlineFirstWord} urdu={screen.headingUrdu} />
         {subjectMenu ? (

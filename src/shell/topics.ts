@@ -65,6 +65,8 @@ export interface TopicMenuLook {
   readonly testsUrdu?: boolean;
   /** The back link, last. */
   readonly back: BackLink;
+  /** Extra page rule of the menu; most menus have none. */
+  readonly pageRule?: PageRule;
   /** Language of the menu's texts; English unless said. */
   readonly lang?: Language;
 }

@@ -3,6 +3,8 @@
 import { mergeBanks } from '../engine/banks.ts';
 import type { Subject } from '../engine/types.ts';
 import { topicMenu, topicTestScreens, type Topic } from '../shell/topics.ts';
+import { comprehensionBanks, comprehensionTopic } from './banks/comprehension.ts';
+import { fillBlanksBanks, fillBlanksTopic } from './banks/fill-blanks.ts';
 import { identifyBanks, identifyTopic } from './banks/identify.ts';
 import { jorTorBanks, jorTorTopic } from './banks/jor-tor.ts';
 import { muzakarBanks, muzakarTopic } from './banks/muzakar.ts';
@@ -17,6 +19,8 @@ export const urduBanks = mergeBanks(
   torJorBanks,
   muzakarBanks,
   wahadBanks,
+  fillBlanksBanks,
+  comprehensionBanks,
   identifyBanks,
 );
 
@@ -26,6 +30,8 @@ const topics: readonly Topic[] = [
   torJorTopic,
   muzakarTopic,
   wahadTopic,
+  fillBlanksTopic,
+  comprehensionTopic,
   identifyTopic,
 ];
 
