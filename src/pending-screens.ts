@@ -5,6 +5,4 @@
 export const PENDING_SCREENS: readonly string[] = Object.freeze([
   // Urdu practice
   'urdu_mix_main',
-  // Mixed-subject tests
-  'mix_questions',
 ]);
