@@ -7,7 +7,7 @@
 // The rest are the tests' own, written with the forms of their topics so that the build
 // checks their keys. The same has/have question closes the grammar of Tests 7 and 8.
 
-import { frozenBank } from '../../engine/banks.ts';
+import { frozenBank, mergeBanks } from '../../engine/banks.ts';
 import { copyOf, fieldOf, otherWrongOptions, recaseOptions, reshapeQuestion, swapWrongOptions } from '../../engine/copies.ts';
 import { record } from '../../engine/forms.ts';
 import type { BankMap, BankRecord } from '../../engine/types.ts';
@@ -26,7 +26,8 @@ import { identifyBanks } from './identify.ts';
 import { isAmAreBanks } from './is-am-are.ts';
 import { spellingBanks } from './spelling.ts';
 
-const topics: BankMap = { ...identifyBanks, ...spellingBanks, ...isAmAreBanks, ...hasHaveBanks, ...hisHerBanks, ...iWeYouBanks, ...fillMissingBanks, ...comprehensionBanks };
+/** The topic banks that the mixed tests copy from. */
+const topics = mergeBanks(identifyBanks, spellingBanks, isAmAreBanks, hasHaveBanks, hisHerBanks, iWeYouBanks, fillMissingBanks, comprehensionBanks);
 
 const copy = (screen: string, question: number) => copyOf(topics, screen, question);
 
