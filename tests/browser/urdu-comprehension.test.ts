@@ -3,7 +3,7 @@
 
 import { describe, expect, it } from 'vitest';
 import { urdu, urduBanks } from '../../src/urdu/index.ts';
-import { answer, boxesOfText, placeOf, runTest, screenUrl, stageInView } from './support.ts';
+import { answer, boxesOfText, looksOf, placeOf, runTest, screenUrl, stageInView } from './support.ts';
 import { describeTestRuns, expectQuestionFits } from './test-runs.ts';
 import { expectUrduLayout, questionLines, useScreens } from './urdu-layout.ts';
 
@@ -78,13 +78,7 @@ describe('urdu_comprehensive', () => {
     const page = await open('urdu_comprehensive', 360);
     const box = (await page.locator('.main_mobile').boundingBox())!;
     expect(Math.abs(box.x + box.width / 2 - 180), 'the box stands centred on the screen').toBeLessThan(2);
-    const looks = await page.evaluate(() =>
-      ['.main_mobile h2', '.tests-div', '.backlink-div'].map((s) => {
-        const style = getComputedStyle(document.querySelector(s)!);
-        return [s, style.fontFamily, style.direction, style.textAlign];
-      }),
-    );
-    expect(looks).toEqual([
+    expect(await looksOf(page, ['.main_mobile h2', '.tests-div', '.backlink-div'])).toEqual([
       ['.main_mobile h2', 'urduFont', 'rtl', 'center'],
       ['.tests-div', 'urduFont', 'rtl', 'center'],
       ['.backlink-div', 'urduFont', 'rtl', 'center'],
