@@ -11,7 +11,6 @@ import { checkBank } from '../engine/check-bank.ts';
 import { ContentCheckFailed, contentError, formatContentError, type ContentError } from '../engine/content-errors.ts';
 import type { BankMap, Picture, Screen } from '../engine/types.ts';
 import { pictureCatalogue } from '../pictures/catalogue.ts';
-import { PENDING_SCREENS } from '../pending-screens.ts';
 import { renderScreen } from '../render.tsx';
 import { checkLinks } from './check-links.ts';
 import { nastaliqLicence, prepareUrduFont, urduCharacters } from './font.ts';
@@ -151,7 +150,7 @@ export async function build(options: BuildOptions = {}): Promise<BuildReport> {
     });
 
     const linkErrors = await step('check links and pictures', () =>
-      checkLinks(pages, { exists: (rel) => exists(path.join(work, rel)), pending: new Set(PENDING_SCREENS), screens: new Set(pages.map((p) => p.name)) }),
+      checkLinks(pages, { exists: (rel) => exists(path.join(work, rel)), screens: new Set(pages.map((p) => p.name)) }),
     );
     if (linkErrors.length > 0) throw new ContentCheckFailed(linkErrors);
 

@@ -1,13 +1,11 @@
-// Every link and picture of every rendered page must resolve inside the app folder;
-// a link to a screen may name only a built screen or one listed as pending.
+// Every link and picture of every rendered page must resolve inside the app folder: a link to
+// a screen may name only a built screen, a picture only a file of the app.
 
 import { contentError, type ContentError } from '../engine/content-errors.ts';
 
 export interface LinkCheckContext {
   /** Whether a path relative to the app folder exists. */
   readonly exists: (relativePath: string) => Promise<boolean>;
-  /** Screens that links may name before they are built. */
-  readonly pending: ReadonlySet<string>;
   /** Screens that are built. */
   readonly screens: ReadonlySet<string>;
 }
@@ -21,7 +19,7 @@ export async function checkLinks(pages: ReadonlyArray<{ name: string; html: stri
       const target = (match[1] ?? match[2] ?? '').trim();
       const problem = await checkReference(target, context);
       if (problem) {
-        errors.push(contentError('link-dead', { screen: page.name }, `it names "${target}", ${problem}`, 'Correct the name, build the screen or picture, or list a screen still to come as pending.'));
+        errors.push(contentError('link-dead', { screen: page.name }, `it names "${target}", ${problem}`, 'Correct the name, or build the screen or picture.'));
       }
     }
   }
@@ -36,7 +34,7 @@ async function checkReference(target: string, context: LinkCheckContext): Promis
   }
   const screen = /^([a-z0-9_]+)\.html$/.exec(target)?.[1];
   if (screen !== undefined) {
-    if (context.screens.has(screen) || context.pending.has(screen)) return undefined;
+    if (context.screens.has(screen)) return undefined;
     return 'a screen the app does not have';
   }
   return (await context.exists(target)) ? undefined : 'a file the app does not have';

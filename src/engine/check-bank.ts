@@ -4,7 +4,8 @@
 // (the keys of sums, facts, clocks, fractions, missing numbers, and the subjects' own forms).
 
 import { contentError, type ContentError } from './content-errors.ts';
-import { definedForms, formsWithin, usesWithin, type FormProblem } from './form.ts';
+import { definedForms, formsWithin, usesWithin, type FormProblem, type Markup } from './form.ts';
+import { record, urduTextBlock } from './forms.ts';
 import { checkMarkup } from './markup-allow-list.ts';
 import type { BankRecord, QuestionBank, RecordField } from './types.ts';
 
@@ -77,16 +78,32 @@ function claimProblems(rec: BankRecord, field: RecordField): FormProblem[] {
   return problems;
 }
 
+/**
+ * The record as the forms inside Urdu text blocks read it: a field that is one block, its text
+ * alone. A mixed-subject test wraps each field of an Urdu record in a block for its
+ * left-to-right screen, and the record's own forms check it as the Urdu screens show it.
+ */
+function withoutUrduBlocks(rec: BankRecord): BankRecord {
+  const inner = (field: RecordField) => {
+    const use = rec.forms[field];
+    return use?.form === urduTextBlock.formName ? (use.args[0] as Markup) : undefined;
+  };
+  if (!FIELDS.some(inner)) return rec;
+  const fields = Object.fromEntries(FIELDS.map((f) => [f, inner(f) ?? rec.forms[f] ?? rec[f]])) as Record<RecordField, Markup>;
+  return record(fields.question, fields.correctOption, fields.wrongOption1, fields.wrongOption2);
+}
+
 /** The checks of every form the field uses, the inner forms' included. */
 function formProblems(rec: BankRecord, field: RecordField): FormProblem[] {
   const problems: FormProblem[] = [];
+  const seen = withoutUrduBlocks(rec);
   for (const use of usesWithin(rec.forms[field])) {
     const form = definedForms().get(use.form);
     if (!form) {
       problems.push({ code: 'markup-piece', detail: `it names the form ${use.form}, which no helper defines`, hint: 'Write the field with a form helper.' });
       continue;
     }
-    const problem = form.check?.(use.args, { record: rec, field });
+    const problem = form.check?.(use.args, { record: use.form === urduTextBlock.formName ? rec : seen, field });
     if (problem) problems.push(problem);
   }
   return problems;

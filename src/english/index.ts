@@ -11,10 +11,12 @@ import { hasHaveBanks } from './banks/has-have.ts';
 import { hisHerBanks } from './banks/his-her.ts';
 import { iWeYouBanks, iWeYouTopic } from './banks/i-we-you.ts';
 import { isAmAreBanks } from './banks/is-am-are.ts';
+import { englishMixBanks } from './banks/mix.ts';
 import { spellingBanks } from './banks/spelling.ts';
 import { unlistedBanks } from './banks/unlisted.ts';
 import { comprehensionTopic, englishMixTopic, identifyTopic, spellingTopic, varselEnglish } from './menus.ts';
 import { letterSeriesPictures } from './pictures/letter-series.ts';
+import { mixScenePictures } from './pictures/mix-scenes.ts';
 import { objectPictures } from './pictures/object-pictures.ts';
 import { scenePictures } from './pictures/scenes.ts';
 import { fillMissingTopic, hisHerTopic } from './sentence-topics.ts';
@@ -32,6 +34,7 @@ export const englishBanks = mergeBanks(
   hisHerBanks,
   fillMissingBanks,
   unlistedBanks,
+  englishMixBanks,
 );
 
 /** Topics whose menus are built; their tests are built once their banks are written. */
@@ -52,6 +55,7 @@ const testTopics: readonly Topic[] = [
   identifyTopic,
   spellingTopic,
   comprehensionTopic,
+  englishMixTopic,
   iWeYouTopic,
   isAmAreTopic,
   hasHaveTopic,
@@ -67,6 +71,6 @@ export const english: Subject = {
     ...verbTopicNotes,
     ...unlistedEnglishTests(englishBanks),
   ],
-  pictures: [...objectPictures, ...letterSeriesPictures, ...scenePictures],
+  pictures: [...objectPictures, ...letterSeriesPictures, ...scenePictures, ...mixScenePictures],
   banks: englishBanks,
 };

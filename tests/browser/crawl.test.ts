@@ -4,7 +4,6 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { PENDING_SCREENS } from '../../src/pending-screens.ts';
 import { DIST, builtScreens, collectErrors, screenUrl, useOfflineContext } from './support.ts';
 
 /** Screens that no other screen links to; the host may open them by name. */
@@ -59,11 +58,7 @@ describe('every built screen', () => {
     const { errors, brokenPictures, links } = await visit(name);
     expect(errors, `${name} should open without errors`).toEqual([]);
     expect(brokenPictures, `${name} should show every picture`).toEqual([]);
-    for (const href of links.filter((h) => !/^https?:/.test(h))) {
-      const screen = /^([a-z0-9_]+)\.html$/.exec(href)?.[1];
-      const ok = screen ? existsSync(path.join(DIST, href)) || PENDING_SCREENS.includes(screen) : existsSync(path.join(DIST, href));
-      expect(ok, `${name} links to ${href}`).toBe(true);
-    }
+    for (const href of links.filter((h) => !/^https?:/.test(h))) expect(existsSync(path.join(DIST, href)), `${name} links to ${href}`).toBe(true);
   });
 
   it('is reachable from index, but for the screens that nothing links to', async () => {
@@ -82,9 +77,5 @@ describe('every built screen', () => {
     const unreached = screens.filter((s) => !reached.has(s));
     expect(unreached.filter((s) => !UNLINKED.includes(s)), 'every other screen should be reachable from index').toEqual([]);
     expect(UNLINKED.filter((s) => reached.has(s)), 'no link should lead to a screen that nothing links to').toEqual([]);
-  });
-
-  it('pending screens are not built yet: a built screen leaves the pending list', () => {
-    expect(PENDING_SCREENS.filter((s) => screens.includes(s))).toEqual([]);
   });
 });

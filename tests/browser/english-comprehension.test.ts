@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
 import { english, englishBanks } from '../../src/english/index.ts';
-import { answer, offlineContext, openWithClock, stageInView, tapOption, useBrowser } from './support.ts';
+import { linesAroundBreak, openAtQuestion, tapOption, useBrowser } from './support.ts';
 import { describeTestRuns } from './test-runs.ts';
 
 describeTestRuns('Comprehension', english.screens, /^eng_comprehension/);
@@ -17,34 +17,10 @@ afterEach(async () => context?.close());
 
 /** Opens a test at a width and answers rightly up to the given question. */
 async function openAt(width: number, screen: string, question: number): Promise<'game1' | 'game2'> {
-  context = await offlineContext(chromium.browser, { width, height: 900 });
-  page = await context.newPage();
-  await openWithClock(page, screen);
-  for (const rec of englishBanks[screen]!.slice(0, question - 1)) await answer(page, rec, true);
-  return stageInView(page);
+  const opened = await openAtQuestion(chromium.browser, width, screen, englishBanks[screen]!, question);
+  ({ context, page } = opened);
+  return opened.stage;
 }
-
-/** Top and bottom of the passage's last line and of the question's first line, and the line height. */
-const linesAroundBreak = (page: Page, stage: string) =>
-  page.evaluate((stage) => {
-    const box = document.querySelector(`#${stage} .questionText`)!;
-    const texts = Array.from(box.childNodes).filter((n) => n.nodeType === Node.TEXT_NODE);
-    const rect = (node: Node, from: number, to: number) => {
-      const range = document.createRange();
-      range.setStart(node, from);
-      range.setEnd(node, to);
-      return range.getBoundingClientRect();
-    };
-    const [passage, question] = [texts[0]!, texts[texts.length - 1]!];
-    const end = passage.textContent!.length;
-    return {
-      texts: texts.length,
-      breaks: box.querySelectorAll('br').length,
-      passageBottom: rect(passage, end - 1, end).bottom,
-      questionTop: rect(question, 0, 1).top,
-      lineHeight: rect(question, 0, 1).height,
-    };
-  }, stage);
 
 describe('a comprehension question on screen', () => {
   it.each([

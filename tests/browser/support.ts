@@ -42,6 +42,28 @@ export const boxesOfText = (page: Page, selector: string, pieces: string[]) =>
     { selector, pieces },
   );
 
+/** Top and bottom of the passage's last line and of the question's first line, and the line height. */
+export const linesAroundBreak = (page: Page, stage: string) =>
+  page.evaluate((stage) => {
+    const box = document.querySelector(`#${stage} .questionText`)!;
+    const texts = Array.from(box.childNodes).filter((n) => n.nodeType === Node.TEXT_NODE);
+    const rect = (node: Node, from: number, to: number) => {
+      const range = document.createRange();
+      range.setStart(node, from);
+      range.setEnd(node, to);
+      return range.getBoundingClientRect();
+    };
+    const [passage, question] = [texts[0]!, texts[texts.length - 1]!];
+    const end = passage.textContent!.length;
+    return {
+      texts: texts.length,
+      breaks: box.querySelectorAll('br').length,
+      passageBottom: rect(passage, end - 1, end).bottom,
+      questionTop: rect(question, 0, 1).top,
+      lineHeight: rect(question, 0, 1).height,
+    };
+  }, stage);
+
 /** Opens a screen with the page's clock under the test's control. */
 export async function openWithClock(page: Page, screenName: string): Promise<void> {
   await page.clock.install();
@@ -111,6 +133,15 @@ export async function answer(page: Page, rec: QuestionRecord, right: boolean): P
   expect(inView, `"${right ? 'CORRECT' : 'WRONG'}" should stand inside the box, in view`).toBe(true);
   await page.clock.runFor(1000);
   await finishAnimations(page);
+}
+
+/** A test screen opened at a width in a fresh context and answered rightly up to the given question. */
+export async function openAtQuestion(browser: Browser, width: number, screen: string, bank: readonly QuestionRecord[], question: number) {
+  const context = await offlineContext(browser, { width, height: 900 });
+  const page = await context.newPage();
+  await openWithClock(page, screen);
+  for (const rec of bank.slice(0, question - 1)) await answer(page, rec, true);
+  return { context, page, stage: await stageInView(page) };
 }
 
 export interface ExpectedResult {

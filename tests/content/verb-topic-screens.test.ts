@@ -4,7 +4,6 @@
 import { describe, expect, it } from 'vitest';
 import { english } from '../../src/english/index.ts';
 import type { MenuScreen, Screen, TeacherNoteScreen, TestScreen } from '../../src/engine/types.ts';
-import { PENDING_SCREENS } from '../../src/pending-screens.ts';
 
 const screen = <K extends Screen['kind']>(name: string, kind: K) => {
   const found = english.screens.find((s) => s.name === name);
@@ -27,7 +26,6 @@ describe('the is/am/are and has/have menus', () => {
       ...tests.map((target, i) => ({ kind: 'test', label: `${stem} Practice Test ${i + 1}`, target })),
     ]);
     expect(menu.back).toEqual({ text: 'Back To English Main Page', target: 'varsel_english' });
-    expect(PENDING_SCREENS).not.toContain(name);
   });
 });
 

@@ -6,13 +6,12 @@ import { checkLinks } from '../../src/build/check-links.ts';
 import { formatContentError } from '../../src/engine/content-errors.ts';
 
 const files = new Set(['images/cat.png', 'assets/main.css']);
-const context = { exists: async (p: string) => files.has(p), pending: new Set(['mix_questions']), screens: new Set(['index', 'varsel_math']) };
+const context = { exists: async (p: string) => files.has(p), screens: new Set(['index', 'varsel_math']) };
 const verdictOf = async (html: string) => (await checkLinks([{ name: 'index', html }], context)).map(formatContentError).join('\n') || 'accepted';
 
 describe('the link check', () => {
   it.each([
     ['a built screen', '<a href="varsel_math.html">', 'accepted'],
-    ['a screen still to come', '<a href="mix_questions.html">', 'accepted'],
     ['a file of the app', "<img src='images/cat.png' />", 'accepted'],
     ['an outside web address', '<a href="https://play.google.com/store/apps">', 'accepted'],
     ['a missing screen', '<a href="varsel_urdu.html">', 'it names "varsel_urdu.html", a screen the app does not have'],

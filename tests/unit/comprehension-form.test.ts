@@ -27,6 +27,8 @@ describe('comprehensionQuestion', () => {
     const near = asked({ question: 'What does the dog do?', nearForms: { play: 'verb without its ending', Bilal: 'name not in the passage' } }, ['ball', 'play', 'Bilal']);
     expect(errorsWith(near)).toBe('');
     expect(errorsWith(asked({ passage: 'Sana is at home. Her brother is at the school. Her mother is at work.', questionWord: 'Where', question: 'Where is Sana?', answer: 'place', nearForms: { 'at school': 'phrase without its article' } }, ['home', 'at school', 'work']))).toBe('');
+    const singulars = { passage: 'Ali has two dogs and three puppies. They play in the garden. Ali gives them milk.', nearForms: { dog: 'singular of a plural', puppy: 'singular of a plural' } } as const;
+    expect(errorsWith(asked(singulars, ['milk', 'dog', 'puppy']))).toBe('');
   });
 
   it.each<[string, BankRecord, string]>([
@@ -54,6 +56,7 @@ describe('comprehensionQuestion', () => {
     ['a verb without an ending of the passage', asked({ nearForms: { jump: 'verb without its ending' } }, ['milk', 'jump', 'garden']), '"jump" is not a verb without its ending of the passage'],
     ['a phrase with no article left out', asked({ nearForms: { 'in park': 'phrase without its article' } }, ['milk', 'in park', 'garden']), '"in park" is not a phrase without its article of the passage'],
     ['a spacing variant of no passage word', asked({ nearForms: { footb: 'spacing variant' } }, ['milk', 'footb', 'garden']), '"footb" is not a spacing variant of the passage'],
+    ['a singular of no plural of the passage', asked({ nearForms: { cat: 'singular of a plural' } }, ['milk', 'cat', 'garden']), '"cat" is not a singular of a plural of the passage'],
     ['a name not in the passage that is no name', asked({ nearForms: { bread: 'name not in the passage' } }, ['milk', 'bread', 'garden']), '"bread" is not a name not in the passage of the passage'],
     ['a key that the passage does not hold', asked({}, ['water', 'ball', 'garden']), 'The key (second field) is not the right answer (screen eng_comprehension_9, record 2, field correctOption): "water" does not stand in the passage'],
     ['a wrong option that the passage does not hold', asked({}, ['milk', 'ball', 'kitchen']), 'field wrongOption2): "kitchen" does not stand in the passage'],

@@ -4,7 +4,7 @@ import { checkBank } from '../../src/engine/check-bank.ts';
 import { formatContentError } from '../../src/engine/content-errors.ts';
 import { record } from '../../src/engine/forms.ts';
 import type { BankRecord } from '../../src/engine/types.ts';
-import { pronounBlank } from '../../src/english/forms/i-we-you.ts';
+import { lowerCasePronoun, pronounBlank } from '../../src/english/forms/i-we-you.ts';
 
 const fine = record(pronounBlank('am', 'happy.'), 'I', 'We', 'You');
 
@@ -17,6 +17,7 @@ describe('pronounBlank', () => {
   it.each([
     ['a statement opened by the blank', pronounBlank('am', 'very happy.'), '______ am very happy.'],
     ['a question opened by its verb', pronounBlank('Are', 'ready for school?'), 'Are ______ ready for school?'],
+    ['a blank of three', pronounBlank('Are', 'ready for school?', { blankLength: 3 }), 'Are ___ ready for school?'],
   ])('writes %s', (_, written, markup) => {
     expect(written.markup).toBe(markup);
   });
@@ -27,6 +28,7 @@ describe('pronounBlank', () => {
     ['"We" with "are", beside I and He', record(pronounBlank('are', 'friends.'), 'We', 'I', 'He')],
     ['"you" opening a question, beside I and she', record(pronounBlank('Are', 'feeling better?'), 'you', 'I', 'she')],
     ['"You" beside "We" where the complement names one person', record(pronounBlank('are', 'my friend.', { complement: 'singular' }), 'You', 'I', 'We')],
+    ['a wrong option of a statement written as a slip of case', record(pronounBlank('are', 'very brave.'), 'You', lowerCasePronoun('she'), 'I')],
   ])('accepts %s', (_, rec) => {
     expect(errorsWith(rec)).toBe('');
   });
@@ -40,6 +42,7 @@ describe('pronounBlank', () => {
     ['an option that is none of the five pronouns', record(pronounBlank('are', 'friends.'), 'We', 'I', 'They'), 'field wrongOption2): "They" is none of the pronouns I, We, You, He, She'],
     ['a capitalised pronoun inside a question', record(pronounBlank('Are', 'feeling better?'), 'You', 'I', 'he'), 'field correctOption): "You" is none of the pronouns I, we, you, he, she'],
     ['a lower-case pronoun opening a statement', record(pronounBlank('are', 'friends.'), 'We', 'I', 'he'), '"he" is none of the pronouns I, We, You, He, She'],
+    ['the key of a statement written as a slip of case', record(pronounBlank('are', 'friends.'), lowerCasePronoun('we'), 'I', 'He'), 'field correctOption): the key we is written as a slip of case'],
     ['no "I" among the options', record(pronounBlank('are', 'friends.'), 'We', 'He', 'She'), '"I" is not among the options We, He, She'],
     ['a key that "am" does not take', record(pronounBlank('am', 'happy.'), 'We', 'I', 'You'), 'field correctOption): the pronounBlank with "am" asks for I but the key is We'],
     ['a key that "are" does not take', record(pronounBlank('are', 'friends.'), 'He', 'I', 'We'), 'the pronounBlank with "are" asks for we or you but the key is He'],

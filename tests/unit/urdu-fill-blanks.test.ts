@@ -28,6 +28,7 @@ describe('an Urdu sentence with a blank', () => {
     ['a final blank of 7', { set: 'present', before: 'ہمارا سکول بہت بڑا', blankLength: 7 }, 'ہمارا سکول بہت بڑا _______'],
     ['a final blank, a space and "؟"', { set: 'present', before: 'کیا یہ تمہارا بستہ', after: '؟', spaceBeforeMark: true }, 'کیا یہ تمہارا بستہ ________ ؟'],
     ['a possessive blank between two nouns', { set: 'possessive', before: 'یہ علی', after: 'بستہ ہے۔' }, 'یہ علی ________ بستہ ہے۔'],
+    ['a final blank written first, for a left-to-right screen', { set: 'past', before: 'کل علی بیمار', agreesWith: 'علی', blankFirst: true }, '________ کل علی بیمار'],
   ])('writes %s', (_, sentence, markup) => {
     expect(markupOf(urduSentenceBlank(sentence))).toBe(markup);
   });
@@ -46,6 +47,7 @@ describe('an Urdu sentence with a blank', () => {
     expect(errorsWith(asked({ set: 'future', before: 'احمد کل لاہور جائے', agreesWith: 'احمد' }, 'گا', 'گی', 'گے'))).toBe('');
     expect(errorsWith(asked({ set: 'possessive', before: 'سارہ', after: 'گڑیا بہت پیاری ہے۔' }, 'کی', 'کے', 'کا'))).toBe('');
     expect(errorsWith(wrapped({ set: 'possessive', before: 'یہ علی', after: 'بستہ ہے۔' }, 'کا', 'کی', 'کے'))).toBe('');
+    expect(errorsWith(wrapped({ set: 'past', before: 'کل علی بیمار', agreesWith: 'علی', blankFirst: true }, 'تھا', 'تھی', 'تھے'))).toBe('');
   });
 
   it.each<[string, BankRecord, string]>([
@@ -54,6 +56,7 @@ describe('an Urdu sentence with a blank', () => {
       asked({ set: 'past', before: 'کل علی بیمار', agreesWith: 'علی' }, 'تھا', 'تھی', 'ہے'),
       'field correctOption): the options تھا, تھی, ہے are not the three words تھا, تھی, تھے of the past set',
     ],
+    ['a possessive blank written first', asked({ set: 'possessive', before: 'یہ علی', after: 'بستہ ہے۔', blankFirst: true }, 'کا', 'کی', 'کے'), 'the blank of the possessive set is written first, but it does not end the sentence'],
     ['"ہے" after the subject "میں"', asked({ set: 'present', before: 'میں بہت خوش' }, 'ہے', 'ہوں', 'ہیں'), 'the urduSentenceBlank asks for ہوں but the key is ہے'],
     ['"ہوں" after another subject', asked({ set: 'present', before: 'یہ میری کتاب' }, 'ہوں', 'ہے', 'ہیں'), 'the urduSentenceBlank asks for ہے but the key is ہوں'],
     ['a past that does not agree with a feminine subject', asked({ set: 'past', before: 'کل بہت سردی', agreesWith: 'سردی' }, 'تھا', 'تھی', 'تھے'), 'asks for تھی but the key is تھا'],

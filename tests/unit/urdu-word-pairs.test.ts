@@ -2,6 +2,7 @@
 // bear out, naming the screen and the record.
 import { describe, expect, it } from 'vitest';
 import { checkBank } from '../../src/engine/check-bank.ts';
+import { inUrduBlocks } from '../../src/engine/copies.ts';
 import { formatContentError } from '../../src/engine/content-errors.ts';
 import { CAPTION_GENDER, CAPTION_NUMBER, captionPair, record, urduTextBlock } from '../../src/engine/forms.ts';
 import type { BankRecord } from '../../src/engine/types.ts';
@@ -29,6 +30,8 @@ describe('pair questions are checked against their pair table', () => {
     expect(errorsWith(record(masculineFeminine('لڑکا'), 'لڑکی', 'لڑکے', 'بیٹی'))).toBe('');
     expect(errorsWith(record(singularPlural('کمرہ', { breaks: 2 }), 'کمرے', 'کمریں', 'کمراں'))).toBe('');
     expect(errorsWith(record(urduTextBlock(masculineFeminine('لڑکا', { breaks: 2 })), 'لڑکی', 'لڑکے', 'بیٹی'))).toBe('');
+    // A mixed-subject test sets every field in an Urdu block; the pair is checked inside them.
+    expect(errorsWith(inUrduBlocks(record(masculineFeminine('لڑکا'), 'لڑکی', 'لڑکے', 'بیٹی')))).toBe('');
   });
 
   it.each<[string, BankRecord, string]>([
@@ -45,6 +48,7 @@ describe('pair questions are checked against their pair table', () => {
     ['the noun itself where its plain plural is the singular', record(singularPlural('گھر'), 'گھروں', 'گھرے', 'گھر'), 'field wrongOption2): the wrong option گھر is a correct plural of گھر as well'],
     ['a table plural formed in none of the five ways', record(oddPlurals('کتاب'), 'کتابے', 'کتابیاں', 'کتابوں'), 'the table gives کتابے as the plural of کتاب, which is formed in none of the ways'],
     ['a caption pair written without its form, whose key would go unchecked', record(captionPair(CAPTION_NUMBER, 'کتاب'), 'کتابے', 'کتابیں', 'کتابیاں'), 'it holds markup of the form singularPlural that its helper did not write'],
+    ['a wrong key with every field in an Urdu block', inUrduBlocks(record(masculineFeminine('لڑکا'), 'لڑکے', 'لڑکی', 'بیٹی')), 'the masculineFeminine asks for لڑکی but the key is لڑکے'],
     ['the same inside an Urdu block', record(urduTextBlock(captionPair(CAPTION_GENDER, 'لڑکا')), 'لڑکے', 'لڑکی', 'بیٹی'), 'it holds markup of the form masculineFeminine that its helper did not write'],
   ])('refuses %s', (_, rec, message) => {
     const errors = errorsWith(rec);

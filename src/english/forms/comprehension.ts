@@ -58,7 +58,9 @@ export type NearForm =
   /** A word of the passage written with another spacing ("lunchbox" for "lunch box"). */
   | 'spacing variant'
   /** A wrong option that is a name the passage does not hold. */
-  | 'name not in the passage';
+  | 'name not in the passage'
+  /** A plural noun of the passage in the singular ("mango" for "mangoes"). */
+  | 'singular of a plural';
 
 export interface ComprehensionItem {
   /** Three sentences (at most four) of 10 to 21 words, plain text. */
@@ -121,6 +123,11 @@ function madeAs(option: string, near: NearForm, passage: string): boolean {
     }
     case 'name not in the passage':
       return /^[A-Z][a-z]+$/.test(option);
+    case 'singular of a plural': {
+      const [word] = words;
+      const plurals = word === undefined ? [] : [`${word}s`, `${word}es`, ...(word.endsWith('y') ? [`${word.slice(0, -1)}ies`] : [])];
+      return words.length === 1 && plurals.some((p) => wordsOf(passage).includes(p));
+    }
   }
 }
 

@@ -1,8 +1,8 @@
-// The subject-pronoun blank: a sentence whose subject is a blank of six underscores, answered
-// by the pronoun that agrees with its verb. A statement opens with the blank ("______ am
-// happy."); a question opens with "Am" or "Are" and the blank follows ("Are ______ ready?").
-// The verb is data, so the check finds which options agree with it: the key must be the one
-// option that does, and "I" is among the options of every record.
+// The subject-pronoun blank: a sentence whose subject is a blank of six underscores (three in
+// one mixed English question), answered by the pronoun that agrees with its verb. A statement
+// opens with the blank ("______ am happy."); a question opens with "Am" or "Are" and the blank
+// follows ("Are ______ ready?"). The verb is data, so the check finds which options agree with
+// it: the key must be the one option that does, and "I" is among the options of every record.
 
 import { defineForm, type FormProblem } from '../../engine/form.ts';
 import { optionsOf, sentenceBlank } from '../../engine/forms.ts';
@@ -29,7 +29,20 @@ export interface PronounBlankOptions {
    * "we" may stand beside it as a wrong option.
    */
   readonly complement?: 'singular';
+  /** A blank of three underscores in place of six, as one question of the mixed English tests has it. */
+  readonly blankLength?: 3;
 }
+
+/**
+ * A wrong option of a statement written in lower case although the blank opens the sentence:
+ * a slip of case that one mixed English test offers. Only a wrong option may be written so.
+ */
+export const lowerCasePronoun = defineForm({
+  name: 'lowerCasePronoun',
+  write: (pronoun: 'we' | 'you' | 'he' | 'she') => pronoun,
+  check: ([pronoun], { field }): FormProblem | undefined =>
+    field === 'correctOption' ? { code: 'markup-piece', detail: `the key ${pronoun} is written as a slip of case`, hint: 'Write the key as plain text, capitalised where it opens the sentence.' } : undefined,
+});
 
 const isQuestion = (verb: PronounVerb): verb is QuestionVerb => verb === 'Am' || verb === 'Are';
 
@@ -51,8 +64,10 @@ const wordCount = (text: string) => text.split(' ').length;
 /** A statement opened by the blank, or a question opened by "Am" or "Are" with the blank next; `rest` ends in its stop or question mark. */
 export const pronounBlank = defineForm({
   name: 'pronounBlank',
-  write: (verb: PronounVerb, rest: string, _options: PronounBlankOptions = {}) =>
-    isQuestion(verb) ? sentenceBlank(verb, PRONOUN_BLANK, rest).markup : sentenceBlank('', PRONOUN_BLANK, `${verb} ${rest}`).markup,
+  write: (verb: PronounVerb, rest: string, options: PronounBlankOptions = {}) => {
+    const blank = options.blankLength ?? PRONOUN_BLANK;
+    return isQuestion(verb) ? sentenceBlank(verb, blank, rest).markup : sentenceBlank('', blank, `${verb} ${rest}`).markup;
+  },
   check: ([verb, rest, blankOptions = {}], { record: rec }): FormProblem | undefined => {
     const question = isQuestion(verb);
     const words = rest.replace(/[.?]$/, '');
@@ -69,7 +84,8 @@ export const pronounBlank = defineForm({
     const allowed: readonly string[] = question ? QUESTION_PRONOUNS : STATEMENT_PRONOUNS;
     const options = optionsOf(rec);
     for (const [i, option] of options.entries()) {
-      if (!allowed.includes(option)) {
+      const slipOfCase = !question && rec.forms[OPTION_FIELDS[i]!]?.form === lowerCasePronoun.formName && allowed.includes(option.charAt(0).toUpperCase() + option.slice(1));
+      if (!allowed.includes(option) && !slipOfCase) {
         return {
           code: 'markup-piece',
           field: OPTION_FIELDS[i],

@@ -76,6 +76,12 @@ export interface UrduBlankSentence {
   readonly spaceBeforeMark?: boolean;
   /** Whether the blank stands joined to the word after it, as a near copy in a mixed test may write it. */
   readonly joined?: boolean;
+  /**
+   * Whether the blank that ends the sentence is written before its words, as a mixed-subject
+   * question writes it: on that left-to-right screen it then shows at the left end of the
+   * line, where the Urdu sentence ends.
+   */
+  readonly blankFirst?: boolean;
 }
 
 const FORM = 'urduSentenceBlank';
@@ -119,6 +125,9 @@ function keyOf(s: UrduBlankSentence): string | FormProblem {
 /** Where the blank stands for its set, or what is wrong with it. */
 function placeProblem(s: UrduBlankSentence): FormProblem | undefined {
   const after = (s.after ?? '').trim();
+  if (s.blankFirst && (OPTION_SETS[s.set].blank !== 'last' || after !== '')) {
+    return markupProblem('question', `the blank of the ${s.set} set is written first, but it does not end the sentence`, 'Write the blank first only where it ends the sentence, with nothing after it.');
+  }
   if (OPTION_SETS[s.set].blank === 'last') {
     if (after === '' || after === '؟') return undefined;
     return markupProblem('question', `the blank of the ${s.set} set is followed by ${after}`, 'Let the blank end the sentence, with at most "؟" after it.');
@@ -154,7 +163,10 @@ function offersASet(rec: QuestionRecord): boolean {
 /** An Urdu sentence with a blank of 8 (or 7) underscores that a member of one of the four sets fills. */
 export const urduSentenceBlank = defineForm({
   name: FORM,
-  write: (s: UrduBlankSentence) => sentenceBlank(s.before, s.blankLength ?? 8, s.after ?? '', { spaceBeforeMark: s.spaceBeforeMark, joined: s.joined }).markup,
+  write: (s: UrduBlankSentence) =>
+    s.blankFirst
+      ? sentenceBlank('', s.blankLength ?? 8, s.before).markup
+      : sentenceBlank(s.before, s.blankLength ?? 8, s.after ?? '', { spaceBeforeMark: s.spaceBeforeMark, joined: s.joined }).markup,
   check: ([s], { record: rec }) => checkSentence(s, rec),
   // A blank answered by one of the sets, written without the form, would keep its key unchecked.
   claims: (markup, rec) => /_{7,}/.test(outOfUrduBlock(markup)) && offersASet(rec),
