@@ -218,12 +218,6 @@ export const captionPair = defineForm({
   reshape: { breaks: ([caption, word, options = {}], breaks): [string, string, CaptionPairLayout?] => [caption, word, { ...options, breaks }] },
 });
 
-/** The text of a field, out of the Urdu block that a mixed-subject test wraps it in. */
-function plainText(rec: BankRecord, field: RecordField): string {
-  const use = rec.forms[field];
-  return use?.form === urduTextBlock.formName ? markupOf(use.args[0] as Markup) : rec[field];
-}
-
 const WRONG_FIELDS = ['wrongOption1', 'wrongOption2'] as const;
 
 /** A joined Urdu word and a blank; the options are letters written one by one, separated by single spaces. */
@@ -242,7 +236,7 @@ export const wordToLetters = defineForm({
         hint: 'Ask a word that does not end in ے.',
       };
     }
-    const key = plainText(rec, 'correctOption');
+    const key = rec['correctOption'];
     const units = spacedUnits(key);
     const notUnit = units?.find((u) => !isLetterUnit(u));
     if (!units || notUnit !== undefined) {
@@ -262,7 +256,7 @@ export const wordToLetters = defineForm({
       };
     }
     for (const field of WRONG_FIELDS) {
-      const option = plainText(rec, field);
+      const option = rec[field];
       const spaced = spacedUnits(option);
       // A wrong option may write ھ alone for ہ, or two letters together, as a pupil who does not split them would.
       if (!spaced || !spaced.every((u) => isLetterUnit(u) || u === ASPIRATION || ([...u].length === 2 && isUrduLetters(u)))) {
@@ -294,16 +288,16 @@ export const lettersToWord = defineForm({
       };
     }
     for (const field of ['correctOption', ...WRONG_FIELDS] as const) {
-      const option = plainText(rec, field);
+      const option = rec[field];
       const problem = joinedWordProblem(option);
       if (problem) return { code: 'markup-piece', field, detail: problem, hint: 'Write the option joined, with a space only after a letter that never joins the next (alif, re, ...).' };
     }
-    const key = plainText(rec, 'correctOption');
+    const key = rec['correctOption'];
     if (!lettersSpellWord(letters, key)) {
       return { code: 'key-wrong', field: 'correctOption', detail: `the letters ${letters.join(' ')}, joined, do not give ${key}`, hint: `Did you mean ${letters.join('')}? Put the joined word in the second field.` };
     }
     for (const field of WRONG_FIELDS) {
-      const option = plainText(rec, field);
+      const option = rec[field];
       if (lettersSpellWord(letters, option)) {
         return { code: 'wrong-option-right', field, detail: `the letters ${letters.join(' ')}, joined, give ${option} as well`, hint: 'Choose a wrong option that the letters do not spell.' };
       }

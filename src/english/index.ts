@@ -37,37 +37,24 @@ export const englishBanks = mergeBanks(
   englishMixBanks,
 );
 
-/** Topics whose menus are built; their tests are built once their banks are written. */
-const menuTopics: readonly Topic[] = [
+/** The nine topics, each its menu and its test screens. */
+const topics: readonly Topic[] = [
   identifyTopic,
   spellingTopic,
-  comprehensionTopic,
-  englishMixTopic,
-  iWeYouTopic,
   isAmAreTopic,
+  iWeYouTopic,
   hasHaveTopic,
   hisHerTopic,
   fillMissingTopic,
-];
-
-/** Topics whose test screens are built. */
-const testTopics: readonly Topic[] = [
-  identifyTopic,
-  spellingTopic,
   comprehensionTopic,
   englishMixTopic,
-  iWeYouTopic,
-  isAmAreTopic,
-  hasHaveTopic,
-  hisHerTopic,
-  fillMissingTopic,
 ];
 
 export const english: Subject = {
   screens: [
     varselEnglish,
-    ...menuTopics.map(topicMenu),
-    ...testTopics.flatMap((t) => topicTestScreens(t, englishBanks)),
+    ...topics.map(topicMenu),
+    ...topics.flatMap((t) => topicTestScreens(t, englishBanks)),
     ...verbTopicNotes,
     ...unlistedEnglishTests(englishBanks),
   ],

@@ -6,7 +6,7 @@
 import { defineForm, type FormProblem } from '../../engine/form.ts';
 import { passageQuestion } from '../../engine/forms.ts';
 import type { BankRecord, RecordField } from '../../engine/types.ts';
-import { outOfUrduBlock, shownText, wordsOf } from './shown-text.ts';
+import { outOfUrduBlock, wordsOf } from './shown-text.ts';
 
 export const PASSAGE_SENTENCES = { min: 3, max: 4 } as const;
 export const PASSAGE_WORDS = { min: 15, max: 35 } as const;
@@ -60,7 +60,7 @@ function shapeProblem(passage: string, question: string): FormProblem | undefine
 
 function optionProblem(passage: string, outside: readonly string[], rec: BankRecord): FormProblem | undefined {
   for (const field of OPTION_FIELDS) {
-    const option = shownText(rec, field);
+    const option = rec[field];
     const words = wordsOf(option).length;
     if (!within(words, OPTION_WORDS)) {
       return problem(field, `the option ${option} has ${words} words`, `Give a word or a short phrase of ${OPTION_WORDS.min} to ${OPTION_WORDS.max} words.`);
@@ -75,7 +75,7 @@ function optionProblem(passage: string, outside: readonly string[], rec: BankRec
         : problem(field, `the wrong option ${option} does not stand in the passage`, 'Take the wrong option from the passage, or name it as outside the passage.');
     }
   }
-  const unused = outside.filter((o) => o !== shownText(rec, 'wrongOption1') && o !== shownText(rec, 'wrongOption2'));
+  const unused = outside.filter((o) => o !== rec['wrongOption1'] && o !== rec['wrongOption2']);
   if (unused.length > 0) return problem('question', `${unused.join(', ')} is named as outside the passage but is no wrong option`, 'Name only wrong options as outside the passage.');
   return undefined;
 }

@@ -14,7 +14,7 @@
 import { defineForm, type FormProblem } from '../../engine/form.ts';
 import { keyProblem, sentenceBlank } from '../../engine/forms.ts';
 import type { BankRecord, QuestionRecord } from '../../engine/types.ts';
-import { outOfUrduBlock, shownText, wordsOf } from './shown-text.ts';
+import { outOfUrduBlock, wordsOf } from './shown-text.ts';
 
 export type OptionSetName = 'present' | 'past' | 'future' | 'possessive';
 
@@ -137,7 +137,7 @@ function placeProblem(s: UrduBlankSentence): FormProblem | undefined {
 
 function checkSentence(s: UrduBlankSentence, rec: BankRecord): FormProblem | undefined {
   const set = OPTION_SETS[s.set];
-  const options = OPTION_FIELDS.map((field) => shownText(rec, field));
+  const options = OPTION_FIELDS.map((field) => rec[field]);
   const members = membersOf(set);
   if ([...options].sort().join(' ') !== [...members].sort().join(' ')) {
     return markupProblem('correctOption', `the options ${options.join(', ')} are not the three words ${members.join(', ')} of the ${s.set} set`, 'Offer the whole set: the key first, then the other two.');
@@ -156,7 +156,7 @@ function checkSentence(s: UrduBlankSentence, rec: BankRecord): FormProblem | und
 
 /** Whether the three options of a record are the members of one of the sets. */
 function offersASet(rec: QuestionRecord): boolean {
-  const options = OPTION_FIELDS.map((field) => shownText(rec, field)).sort().join(' ');
+  const options = OPTION_FIELDS.map((field) => rec[field]).sort().join(' ');
   return Object.values(OPTION_SETS).some((set) => [...membersOf(set)].sort().join(' ') === options);
 }
 

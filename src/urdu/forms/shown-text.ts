@@ -1,16 +1,7 @@
-// The Urdu text of a record's field as the Urdu checks read it. The mixed-subject tests wrap
-// each Urdu field of a copied record in an Urdu block; the checks look through that block, so
-// that a copy is held to the rules of its source.
-
-import { markupOf, type Markup } from '../../engine/form.ts';
-import { urduTextBlock } from '../../engine/forms.ts';
-import type { BankRecord, QuestionRecord, RecordField } from '../../engine/types.ts';
-
-/** The text of a field, out of the Urdu block that a mixed-subject test wraps it in. */
-export function shownText(rec: QuestionRecord & Partial<Pick<BankRecord, 'forms'>>, field: RecordField): string {
-  const use = rec.forms?.[field];
-  return use?.form === urduTextBlock.formName ? markupOf(use.args[0] as Markup) : rec[field];
-}
+// Urdu text as the Urdu forms read it. The mixed-subject tests wrap each Urdu field of a copied
+// record in an Urdu block; the bank check hands the forms' checks the record with the blocks
+// taken off, and the claims look through a block themselves, so that a copy is held to the
+// rules of its source.
 
 /** The markup inside an Urdu block, or the markup itself. */
 export function outOfUrduBlock(markup: string): string {
