@@ -63,7 +63,7 @@ export const fillBlanksBanks: BankMap = Object.freeze({
     COLD_YESTERDAY,
   ),
   urdu_fill_blanks_1: bank(
-    possessive('یہ احمد', 'سائیکل ہے۔', 'کی'),
+    possessive('یہ احمد', 'گھڑی ہے۔', 'کی'),
     possessive('فاطمہ', 'بھائی سکول گیا۔', 'کا', 'plural first'),
     past('کل علی بیمار', 'علی', 'تھا'),
     past('امی نے مزے دار کھیر پکائی', 'کھیر', 'تھی'),

@@ -48,7 +48,7 @@ const FEMININE = [
   // People and animals.
   'سارہ', 'زینب', 'مریم', 'عائشہ', 'بلی',
   // Things and weather.
-  'کتاب', 'گڑیا', 'سائیکل', 'پنسل', 'ٹوپی', 'کھیر', 'کہانی', 'سردی', 'بارش',
+  'کتاب', 'گڑیا', 'گھڑی', 'پنسل', 'ٹوپی', 'کھیر', 'کہانی', 'سردی', 'بارش',
 ];
 
 /** The gender of every noun that a key of the banks agrees with. */
