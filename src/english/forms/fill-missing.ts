@@ -108,7 +108,7 @@ function checkKey(spec: MissingWordSpec, before: string, options: readonly strin
   }
 }
 
-/** "The boy is ___ a kite.": a sentence with a blank of three, under a scene picture where the spec names one. */
+/** "The boy is ___ a kite.": a sentence with a blank of three, under a scene picture where the record names one. */
 export const missingWord = defineForm({
   name: 'missingWord',
   write: (spec: MissingWordSpec, before: string, after: string) =>
