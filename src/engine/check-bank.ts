@@ -50,12 +50,13 @@ function checkRecord(rec: BankRecord, where: { screen: string; record: number; p
   if (new Set(options).size !== 3) {
     errors.push(contentError('options-alike', at(), `the options are ${options.map((o) => JSON.stringify(o)).join(', ')}`, 'Change a wrong option.'));
   }
+  const unwrapped = withoutUrduBlocks(rec);
   for (const field of FIELDS) {
     const claimed = claimProblems(rec, field);
     if (claimed.length === 0 && rec[field].includes('<') && !rec.forms[field]) {
       claimed.push({ code: 'markup-piece', detail: 'it holds markup that no form helper wrote', hint: 'Write the field with the helper of its form.' });
     }
-    for (const problem of [...claimed, ...formProblems(rec, field)]) {
+    for (const problem of [...claimed, ...formProblems(rec, unwrapped, field)]) {
       errors.push(contentError(problem.code, at(problem.field ?? field), problem.detail, problem.hint));
     }
   }
@@ -93,17 +94,16 @@ function withoutUrduBlocks(rec: BankRecord): BankRecord {
   return record(fields.question, fields.correctOption, fields.wrongOption1, fields.wrongOption2);
 }
 
-/** The checks of every form the field uses, the inner forms' included. */
-function formProblems(rec: BankRecord, field: RecordField): FormProblem[] {
+/** The checks of every form the field uses, the inner forms' included; forms inside an Urdu block read the record without its blocks. */
+function formProblems(rec: BankRecord, unwrapped: BankRecord, field: RecordField): FormProblem[] {
   const problems: FormProblem[] = [];
-  const seen = withoutUrduBlocks(rec);
   for (const use of usesWithin(rec.forms[field])) {
     const form = definedForms().get(use.form);
     if (!form) {
       problems.push({ code: 'markup-piece', detail: `it names the form ${use.form}, which no helper defines`, hint: 'Write the field with a form helper.' });
       continue;
     }
-    const problem = form.check?.(use.args, { record: use.form === urduTextBlock.formName ? rec : seen, field });
+    const problem = form.check?.(use.args, { record: use.form === urduTextBlock.formName ? rec : unwrapped, field });
     if (problem) problems.push(problem);
   }
   return problems;
