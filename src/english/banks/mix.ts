@@ -1,11 +1,12 @@
 // The eight mixed English banks: seven questions each, from naming a pictured thing and
 // picking its spelling, through is/am/are, I/We/You, has/have, his/her and completing a
-// sentence (four of them under a scene picture), to a question on a short passage.
+// sentence (six of them under a scene picture, four of those pictures drawn for these tests
+// alone), to a question on a short passage.
 //
 // Most records are copies of topic records, written as references to their source so that a
 // copy is its source; a near copy is its source with the changes that the copy helpers name.
 // The rest are the tests' own, written with the forms of their topics so that the build
-// checks their keys. The same has/have question closes the grammar of Tests 7 and 8.
+// checks their keys. Tests 7 and 8 ask the same has/have question, at place 4.
 
 import { frozenBank, mergeBanks } from '../../engine/banks.ts';
 import { copyOf, fieldOf, otherWrongOptions, recaseOptions, reshapeQuestion, swapWrongOptions } from '../../engine/copies.ts';
