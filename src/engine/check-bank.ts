@@ -5,7 +5,7 @@
 
 import { contentError, type ContentError } from './content-errors.ts';
 import { definedForms, formsWithin, usesWithin, type FormProblem, type Markup } from './form.ts';
-import { record, urduTextBlock } from './forms.ts';
+import { fieldOf, record, urduTextBlock } from './forms.ts';
 import { checkMarkup } from './markup-allow-list.ts';
 import type { BankRecord, QuestionBank, RecordField } from './types.ts';
 
@@ -90,7 +90,7 @@ function withoutUrduBlocks(rec: BankRecord): BankRecord {
     return use?.form === urduTextBlock.formName ? (use.args[0] as Markup) : undefined;
   };
   if (!FIELDS.some(inner)) return rec;
-  const fields = Object.fromEntries(FIELDS.map((f) => [f, inner(f) ?? rec.forms[f] ?? rec[f]])) as Record<RecordField, Markup>;
+  const fields = Object.fromEntries(FIELDS.map((f) => [f, inner(f) ?? fieldOf(rec, f)])) as Record<RecordField, Markup>;
   return record(fields.question, fields.correctOption, fields.wrongOption1, fields.wrongOption2);
 }
 

@@ -3,7 +3,9 @@
 // the source with the changes its helper names. The page still carries its own copy.
 
 import { reshaped, type FormMarkup, type Markup, type Reshape, type ReshapeValue } from './form.ts';
-import { record, urduTextBlock } from './forms.ts';
+import { fieldOf, record, urduTextBlock } from './forms.ts';
+
+export { fieldOf } from './forms.ts';
 import type { BankMap, BankRecord, RecordField } from './types.ts';
 
 /** Where a copied record comes from: a topic test screen and a 1-based question number. */
@@ -18,11 +20,6 @@ export function sourceRecord(banks: BankMap, from: RecordSource): BankRecord {
   const rec = bank[from.question - 1];
   if (!rec) throw new Error(`copy of ${from.screen} question ${from.question}: the bank holds ${bank.length} records`);
   return rec;
-}
-
-/** A field of a record as written: its form's markup, or its plain text. */
-export function fieldOf(rec: BankRecord, field: RecordField): Markup {
-  return rec.forms[field] ?? rec[field];
 }
 
 /** The very record of a topic test. */

@@ -31,6 +31,11 @@ export function record(question: Markup, correctOption: Markup | number, wrongOp
   });
 }
 
+/** A field of a record as written: its form's markup, or its plain text. */
+export function fieldOf(rec: BankRecord, field: RecordField): Markup {
+  return rec.forms[field] ?? rec[field];
+}
+
 /** The options of a record in field order: key first. */
 export const optionsOf = (rec: QuestionRecord): readonly [string, string, string] => [rec.correctOption, rec.wrongOption1, rec.wrongOption2];
 
