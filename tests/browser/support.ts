@@ -2,7 +2,7 @@
 // system as a phone's web view opens it, and domain assertions on what a pupil sees.
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import type { QuestionRecord } from '../../src/engine/types.ts';
 
 import { launchBrowser, offlineContext, screenUrl } from './chromium.ts';
@@ -195,6 +195,24 @@ export function useBrowser(): { readonly browser: Browser } {
       if (!browser) throw new Error('the browser is not launched yet');
       return browser;
     },
+  };
+}
+
+/**
+ * For a test file: opens a screen at a width in a fresh offline view, closed after each test.
+ * A fixed random number fixes the place of the key, and so the rotation of every question.
+ */
+export function useScreens(): (screen: string, width?: number, random?: number) => Promise<Page> {
+  const chromium = useBrowser();
+  let context: BrowserContext | undefined;
+  afterEach(async () => context?.close());
+  return async (screen, width = 800, random) => {
+    await context?.close();
+    context = await offlineContext(chromium.browser, { width, height: 900 });
+    const page = await context.newPage();
+    if (random !== undefined) await page.addInitScript((r) => (Math.random = () => r), random);
+    await openWithClock(page, screen);
+    return page;
   };
 }
 

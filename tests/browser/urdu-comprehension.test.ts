@@ -3,9 +3,9 @@
 
 import { describe, expect, it } from 'vitest';
 import { urdu, urduBanks } from '../../src/urdu/index.ts';
-import { answer, boxesOfText, looksOf, placeOf, runTest, screenUrl, stageInView } from './support.ts';
+import { answer, boxesOfText, looksOf, placeOf, runTest, screenUrl, stageInView, useScreens } from './support.ts';
 import { describeTestRuns, expectQuestionFits } from './test-runs.ts';
-import { expectUrduLayout, questionLines, useScreens } from './urdu-layout.ts';
+import { expectUrduLayout, questionLines } from './urdu-layout.ts';
 
 describeTestRuns('Urdu comprehension', urdu.screens, /^urdu_comp_/);
 

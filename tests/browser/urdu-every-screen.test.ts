@@ -6,7 +6,8 @@
 import { describe, it } from 'vitest';
 import type { TestScreen } from '../../src/engine/types.ts';
 import { urdu } from '../../src/urdu/index.ts';
-import { expectUrduLayout, useScreens } from './urdu-layout.ts';
+import { useScreens } from './support.ts';
+import { expectUrduLayout } from './urdu-layout.ts';
 
 const screens = urdu.screens.filter((s): s is TestScreen => s.kind === 'test' && !s.name.startsWith('urdu_identify'));
 const open = useScreens();

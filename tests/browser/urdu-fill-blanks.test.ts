@@ -3,9 +3,9 @@
 
 import { describe, expect, it } from 'vitest';
 import { urdu, urduBanks } from '../../src/urdu/index.ts';
-import { answer, boxesOfText, expectResult, stageInView, tapOption } from './support.ts';
+import { answer, boxesOfText, expectResult, stageInView, tapOption, useScreens } from './support.ts';
 import { describeTestRuns } from './test-runs.ts';
-import { expectUrduLayout, useScreens } from './urdu-layout.ts';
+import { expectUrduLayout } from './urdu-layout.ts';
 
 describeTestRuns('Urdu sentence completion', urdu.screens, /^urdu_fill_blanks/);
 

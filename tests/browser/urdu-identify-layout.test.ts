@@ -2,22 +2,14 @@
 // box above the three Urdu nouns, under the Urdu page rule of every Urdu test screen; and the
 // closed group, which only its own menu enters and which leaves by the Urdu menu.
 
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { urduBanks } from '../../src/urdu/index.ts';
-import { answer, boxesOfText, looksOf, offlineContext, openWithClock, screenUrl, tapOption, useBrowser } from './support.ts';
+import { answer, boxesOfText, looksOf, screenUrl, tapOption, useScreens } from './support.ts';
 
 const TESTS = ['urdu_identify', 'urdu_identify_1', 'urdu_identify_2', 'urdu_identify_3', 'urdu_identify_4'];
-const chromium = useBrowser();
-let context: BrowserContext | undefined;
-afterEach(async () => context?.close());
-
-async function open(screen: string, width = 800): Promise<Page> {
-  context = await offlineContext(chromium.browser, { width, height: 900 });
-  const page = await context.newPage();
-  await openWithClock(page, screen);
-  return page;
-}
+/** Opens a screen at a width in a fresh offline view, closing the one before. */
+const open = useScreens();
 
 /** What the first question box holds and where its picture and options stand. */
 const questionLayout = (page: Page) =>

@@ -2,28 +2,10 @@
 // question right to left in the Urdu font, centred or standing at the right edge of its box,
 // "WRONG" in Arial against the stage's right edge, and a result read from the right.
 
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import type { QuestionRecord } from '../../src/engine/types.ts';
-import { answer, boxesOfText, finishAnimations, offlineContext, openWithClock, stageInView, tapOption, useBrowser } from './support.ts';
-
-/**
- * For a test file: opens a screen at a width in a fresh offline view, closed after each test.
- * A fixed random number fixes the place of the key, and so the rotation of every question.
- */
-export function useScreens(): (screen: string, width?: number, random?: number) => Promise<Page> {
-  const chromium = useBrowser();
-  let context: BrowserContext | undefined;
-  afterEach(async () => context?.close());
-  return async (screen, width = 800, random) => {
-    await context?.close();
-    context = await offlineContext(chromium.browser, { width, height: 900 });
-    const page = await context.newPage();
-    if (random !== undefined) await page.addInitScript((r) => (Math.random = () => r), random);
-    await openWithClock(page, screen);
-    return page;
-  };
-}
+import { answer, boxesOfText, finishAnimations, stageInView, tapOption } from './support.ts';
 
 /** The lines of the question on show: each text node's box, and the content box of the question. */
 export const questionLines = (page: Page, stage: string) =>

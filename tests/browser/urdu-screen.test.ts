@@ -3,33 +3,14 @@
 // Arial against the stage's right edge, the result read from the right, the blank at the end
 // where the line ends. Also the Urdu menu and topic menus, which carry no page rule.
 
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { urduPageStyle } from '../../src/engine/page-rule.ts';
 import { urduBanks } from '../../src/urdu/index.ts';
-import { answer, boxesOfText, expectResult, finishAnimations, offlineContext, openWithClock, runTest, screenUrl, stageInView, tapOption, useBrowser } from './support.ts';
+import { answer, boxesOfText, expectResult, finishAnimations, looksOf, runTest, screenUrl, stageInView, tapOption, useScreens } from './support.ts';
 
-const chromium = useBrowser();
-let context: BrowserContext | undefined;
-afterEach(async () => context?.close());
-
-async function open(screen: string, width = 800): Promise<Page> {
-  context = await offlineContext(chromium.browser, { width, height: 900 });
-  const page = await context.newPage();
-  await openWithClock(page, screen);
-  return page;
-}
-
-/** Font family, direction and text alignment of the first element each selector finds. */
-const looks = (page: Page, selectors: string[]) =>
-  page.evaluate(
-    (selectors) =>
-      selectors.map((s) => {
-        const style = getComputedStyle(document.querySelector(s)!);
-        return [s, style.fontFamily, style.direction, style.textAlign];
-      }),
-    selectors,
-  );
+/** Opens a screen at a width in a fresh offline view, closing the one before. */
+const open = useScreens();
 
 /** Where a box stands against the inner edges of its stage. */
 const placeInStage = (page: Page, stage: string, selector: string) =>
@@ -57,7 +38,7 @@ describe('an Urdu test screen under the centring page rule', () => {
       }),
       'the Urdu face should have loaded for the question',
     ).toEqual(['loaded']);
-    expect(await looks(page, ['.top-div_urdu', '#navContent', '#game1', '#game1 .questionText', '#game1 .option', 'a.main-div-link > div']), 'font, direction, alignment').toEqual([
+    expect(await looksOf(page, ['.top-div_urdu', '#navContent', '#game1', '#game1 .questionText', '#game1 .option', 'a.main-div-link > div']), 'font, direction, alignment').toEqual([
       ['.top-div_urdu', 'urduFont', 'rtl', 'right'],
       ['#navContent', 'urduFont', 'rtl', 'center'],
       ['#game1', 'urduFont', 'rtl', 'center'],
@@ -91,7 +72,6 @@ describe('an Urdu test screen under the centring page rule', () => {
     let page = await open('urdu_jor_tor_1');
     const after = await boxesOfText(page, '#game1 .questionText', ['آم', '_______']);
     expect(after['_______']!.right, 'the blank after the word stands to its left').toBeLessThanOrEqual(after['آم']!.left + 1);
-    await context!.close();
     page = await open('urdu_tor_jor');
     const before = await boxesOfText(page, '#game1 .questionText', ['ت م', '_______']);
     expect(before['_______']!.left, 'the blank before the letters stands to their right').toBeGreaterThanOrEqual(before['ت م']!.right - 1);
@@ -116,15 +96,14 @@ describe('an Urdu test screen under the centring page rule', () => {
     const bank = urduBanks.urdu_jor_tor_1!;
     const page = await open('urdu_jor_tor_1');
     await tapOption(page, bank[0]!.correctOption);
-    expect(await looks(page, ['#game1 .feedback1'])).toEqual([['#game1 .feedback1', 'Arial, Helvetica, sans-serif', 'rtl', 'center']]);
+    expect(await looksOf(page, ['#game1 .feedback1'])).toEqual([['#game1 .feedback1', 'Arial, Helvetica, sans-serif', 'rtl', 'center']]);
     expect(await placeInStage(page, 'game1', '.feedback1'), '"CORRECT" against the right edge').toMatchObject({ fromRight: 0, width: 100 });
     await page.clock.runFor(1000);
     await finishAnimations(page);
     await tapOption(page, bank[1]!.wrongOption1);
-    expect(await looks(page, ['#game2 .feedback2'])).toEqual([['#game2 .feedback2', 'Arial, Helvetica, sans-serif', 'rtl', 'center']]);
+    expect(await looksOf(page, ['#game2 .feedback2'])).toEqual([['#game2 .feedback2', 'Arial, Helvetica, sans-serif', 'rtl', 'center']]);
     expect(await placeInStage(page, 'game2', '.feedback2'), '"WRONG" against the right edge').toMatchObject({ fromRight: 0, width: 100 });
 
-    await context!.close();
     const english = await open('addition');
     await english.locator('#game1 .option[id="1"]').click();
     expect(await placeInStage(english, 'game1', '[class^="feedback"]'), 'on a left-to-right screen').toMatchObject({ fromLeft: 15, width: 100 });
@@ -140,7 +119,7 @@ describe('an Urdu test screen under the centring page rule', () => {
     expect([...columns].sort((a, b) => b[1] - a[1]).map(([text]) => text), 'columns from the right').toEqual(['Wrong', 'Correct', 'Total', 'Percentage']);
     const values = await page.locator(`#${stage} .result-row td`).evaluateAll((tds) => tds.map((td) => [td.textContent, td.getBoundingClientRect().left] as const));
     expect([...values].sort((a, b) => b[1] - a[1]).map(([text]) => text), 'values under their columns').toEqual(['0', '7', '7', '100%']);
-    expect(await looks(page, [`#${stage} .resultheading`, `#${stage} .result-block`, `#${stage} .rowheading th`, `#${stage} .result-row td`, `#${stage} .result-back-link`])).toEqual([
+    expect(await looksOf(page, [`#${stage} .resultheading`, `#${stage} .result-block`, `#${stage} .rowheading th`, `#${stage} .result-row td`, `#${stage} .result-back-link`])).toEqual([
       [`#${stage} .resultheading`, 'urduFont', 'rtl', 'center'],
       [`#${stage} .result-block`, 'urduFont', 'rtl', 'center'],
       [`#${stage} .rowheading th`, 'urduFont', 'rtl', 'center'],
@@ -159,7 +138,7 @@ describe('an Urdu test screen under the non-centring page rule', () => {
     await page.evaluate((css) => {
       document.querySelector('head style')!.textContent = css;
     }, urduPageStyle('urdu'));
-    expect(await looks(page, ['#navContent', '#game1 .questionText', '#game1 .option', '.top-div_urdu', 'a.main-div-link > div'])).toEqual([
+    expect(await looksOf(page, ['#navContent', '#game1 .questionText', '#game1 .option', '.top-div_urdu', 'a.main-div-link > div'])).toEqual([
       ['#navContent', 'urduFont', 'rtl', 'start'],
       ['#game1 .questionText', 'urduFont', 'rtl', 'start'],
       ['#game1 .option', 'urduFont', 'rtl', 'center'],
@@ -183,7 +162,7 @@ describe('the Urdu menus, which carry no page rule', () => {
     expect(first![0]).toBe('جوڑ کے توڑ');
     expect(cells.every(([, left, top]) => top > first![2] || (top === first![2] && left >= first![1])), 'the first button stands at the top left').toBe(true);
     expect(cells.at(-1)![0]).toBe('اردو مکس سوالات');
-    expect(await looks(page, ['.backlink-div'])).toEqual([['.backlink-div', 'Arial, Helvetica, sans-serif', 'ltr', 'center']]);
+    expect(await looksOf(page, ['.backlink-div'])).toEqual([['.backlink-div', 'Arial, Helvetica, sans-serif', 'ltr', 'center']]);
     await page.locator('.backlink-div').click();
     await expect.poll(() => page.url(), { message: '"Back To Home Page" opens index' }).toBe(screenUrl('index'));
   });
