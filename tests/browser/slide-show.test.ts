@@ -3,7 +3,7 @@
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { collectErrors, finishAnimations, offlineContext, screenUrl, useBrowser } from './support.ts';
+import { collectErrors, offlineContext, screenUrl, useBrowser } from './support.ts';
 import { useServedDist } from './serve-dist.ts';
 
 const chromium = useBrowser();
@@ -55,6 +55,23 @@ async function showState(page: Page) {
 }
 
 /** Taps a control and waits until the show has changed to picture n: a picture not yet fetched arrives first. */
+/**
+ * Ends the transition on show, also one whose split copies are still waiting for their
+ * pictures to be drawn, and waits until the show rests on one picture.
+ */
+async function finishTransition(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          for (const a of document.getAnimations()) a.finish();
+          return document.querySelectorAll('.slide.is-moving').length + document.getAnimations().length;
+        }),
+      { message: 'the slide should come to rest' },
+    )
+    .toBe(0);
+}
+
 async function tapTo(page: Page, control: Locator, n: number): Promise<void> {
   await control.click();
   await expect
@@ -137,7 +154,7 @@ describe('changing pictures', () => {
     for (let change = 1; change <= 15; change++) {
       await tapTo(page, page.locator('.arrow-next'), change + 1);
       played.push(Number((await showState(page)).transition));
-      await finishAnimations(page);
+      await finishTransition(page);
       const rest = await page.evaluate(() => {
         const shown = Array.from(document.querySelectorAll<HTMLElement>('.slide.is-shown'));
         return {
@@ -163,7 +180,7 @@ describe('changing pictures', () => {
     const state = await showState(page);
     expect([state.slide, state.transition]).toEqual(['3', '2']);
     expect(await page.evaluate(() => document.getAnimations().length), 'the second transition plays').toBeGreaterThan(0);
-    await finishAnimations(page);
+    await finishTransition(page);
     expect(await page.locator('.slide.is-shown').count(), 'one picture at rest').toBe(1);
   });
 
@@ -184,7 +201,7 @@ describe('changing pictures', () => {
     expect((await showState(page)).transition, 'a tap on the disabled arrow should change nothing').toBe(null);
 
     for (let n = 2; n <= 33; n++) await tapTo(page, page.locator('.arrow-next'), n);
-    await finishAnimations(page);
+    await finishTransition(page);
     const last = await showState(page);
     expect(last.slide).toBe('33');
     await page.locator('.arrow-next').click();
@@ -256,7 +273,7 @@ describe('the thumbnail strip', () => {
     ];
     for (const [n, top] of steps) {
       await tapTo(page, page.locator('.thumb-cell').nth(n - 1), n);
-      await finishAnimations(page);
+      await finishTransition(page);
       expect((await cellLooks(page, n)).top, `thumbnail ${n} should stand ${top} px from the strip's top`).toBeCloseTo(top, 1);
     }
     expect((await cellLooks(page, 33)).bottom, 'the last row ends at the strip bottom').toBeCloseTo(0, 1);
@@ -398,7 +415,7 @@ describe('loading the pictures', () => {
       const step = from < to ? 1 : -1;
       for (let n = from; n !== to + step; n += step) {
         await tapTo(page, page.locator(arrow), n);
-        await finishAnimations(page);
+        await finishTransition(page);
         await expectThumbnailsDrawn(page, `at picture ${n}`);
       }
     }
@@ -422,7 +439,7 @@ describe('loading the pictures', () => {
       const towards = Array.from({ length: 33 }, (_, i) => i + 1).find((n) => !seen.has(n))!;
       const n = unseen.length ? farthest(unseen, current) : farthest(inView, towards < current ? 34 : 0);
       await tapTo(page, page.locator('.thumb-cell').nth(n - 1), n);
-      await finishAnimations(page);
+      await finishTransition(page);
       expect(await page.locator('.slide.is-shown .slide-picture').getAttribute('src'), `picture ${n} should show`).toBe(picture(n));
       await expectThumbnailsDrawn(page, `at picture ${n}`);
       taps.push(n);
@@ -462,7 +479,7 @@ describe('loading the pictures', () => {
     release();
     await expect.poll(() => page.locator('#slide_show').getAttribute('data-slide'), { message: 'picture 20 shows once it has arrived' }).toBe('20');
     expect(await page.locator('.load-spinner').isVisible(), 'and the overlay is gone').toBe(false);
-    await finishAnimations(page);
+    await finishTransition(page);
     expect(await page.locator('.slide.is-shown .slide-picture').evaluate((i) => [i.getAttribute('src'), (i as HTMLImageElement).naturalWidth])).toEqual([picture(20), 720]);
     expect(await blankSlides(page)).toEqual([]);
   });

@@ -56,12 +56,15 @@ function fetchPicture(picture: HTMLImageElement): Promise<void> {
   // fetches it now. (Browsers without lazy loading have fetched it already.)
   if (picture.getAttribute('loading') === 'lazy') picture.setAttribute('loading', 'eager');
   const done = () => undefined;
-  if (typeof picture.decode === 'function') return picture.decode().then(done, done);
-  if (picture.complete) return Promise.resolve();
-  return new Promise((resolve) => {
-    picture.addEventListener('load', () => resolve());
-    picture.addEventListener('error', () => resolve());
-  });
+  // Some web views settle decode() at once for a picture that has not arrived yet, so the
+  // load comes first and decode() only after it.
+  const arrived: Promise<unknown> = picture.complete
+    ? Promise.resolve()
+    : new Promise((resolve) => {
+        picture.addEventListener('load', resolve);
+        picture.addEventListener('error', resolve);
+      });
+  return arrived.then(() => (typeof picture.decode === 'function' ? picture.decode().then(done, done) : undefined));
 }
 
 /**
@@ -189,39 +192,51 @@ export function createSlider(containerId: string, options: SliderOptions, win: W
     outgoing.classList.add('is-shown');
     incoming.classList.add('is-shown');
     mover.classList.add('is-moving');
-    let actors = [mover];
-    if (transition.split) {
-      actors = [0, 1].map((half) => {
-        const piece = mover.cloneNode(true) as HTMLElement;
-        piece.className = `slide is-shown is-moving slide-half-${transition.split}-${half}`;
-        area.appendChild(piece);
-        return piece;
-      });
-      mover.classList.remove('is-shown', 'is-moving');
-    }
-    const width = size(area, 'width');
-    const height = size(area, 'height');
-    const animations = typeof mover.animate === 'function'
-      ? actors.map((actor, half) =>
-          actor.animate(transitionFrames(transition, width, height, transition.split ? (half as 0 | 1) : undefined).map(frameStyle), {
-            duration: transition.duration,
-            fill: 'forwards',
-          }),
-        )
+    // A split slide moves as two copies of itself. Some web views draw a copied picture only a
+    // frame or more after it is put in the page, even when the picture has arrived long since,
+    // so the copies wait until their pictures are decoded and the whole slide stands in
+    // their place meanwhile: no half is ever drawn blank.
+    const pieces = transition.split
+      ? [0, 1].map((half) => {
+          const piece = mover.cloneNode(true) as HTMLElement;
+          piece.className = `slide is-shown is-moving slide-half-${transition.split}-${half}`;
+          return piece;
+        })
       : [];
+    let animations: Animation[] = [];
+    let started = false;
     let ended = false;
     const end = () => {
       if (ended) return;
       ended = true;
       settle = undefined;
       for (const animation of animations) animation.cancel();
-      if (transition.split) for (const actor of actors) area.removeChild(actor);
+      if (started) for (const piece of pieces) area.removeChild(piece);
       outgoing.classList.remove('is-shown', 'is-moving');
       incoming.classList.remove('is-moving');
       incoming.classList.add('is-shown');
     };
-    for (const animation of animations) animation.onfinish = end;
-    if (!animations.length) end();
+    const start = () => {
+      if (ended) return;
+      started = true;
+      for (const piece of pieces) area.appendChild(piece);
+      if (pieces.length) mover.classList.remove('is-shown', 'is-moving');
+      const actors = pieces.length ? pieces : [mover];
+      const width = size(area, 'width');
+      const height = size(area, 'height');
+      if (typeof mover.animate === 'function') {
+        animations = actors.map((actor, half) =>
+          actor.animate(transitionFrames(transition, width, height, transition.split ? (half as 0 | 1) : undefined).map(frameStyle), {
+            duration: transition.duration,
+            fill: 'forwards',
+          }),
+        );
+      }
+      for (const animation of animations) animation.onfinish = end;
+      if (!animations.length) end();
+    };
+    if (pieces.length) void Promise.all(pieces.map((piece) => fetchPicture(part('slide-picture', piece) as HTMLImageElement))).then(start);
+    else start();
     return end;
   }
 
