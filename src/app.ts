@@ -5,6 +5,7 @@ import { mergeBanks } from './engine/banks.ts';
 import type { Picture, Screen, Subject } from './engine/types.ts';
 import { english } from './english/index.ts';
 import { math } from './math/index.ts';
+import { mixed } from './mixed/index.ts';
 import { ARTWORK_LICENCES } from './pictures/artwork.ts';
 import { shell } from './shell/index.ts';
 import { settings } from './shell/settings.ts';
@@ -20,7 +21,7 @@ export interface PageScript {
 }
 
 /** The shell and every subject; a new subject is one more line here. */
-const subjects: readonly Subject[] = [shell, urdu, math, english];
+const subjects: readonly Subject[] = [shell, urdu, math, english, mixed];
 
 export const screens: readonly Screen[] = subjects.flatMap((s) => s.screens);
 

@@ -3,7 +3,6 @@
 import type { HomeScreen, SlideShowScreen, Subject } from '../engine/types.ts';
 import { infoPictures, infoScreens } from './info-screens.ts';
 import { marchPictures, marchSlides } from './march-pictures.ts';
-import { mixBanks, mixPictures, mixScreens } from './mixed-tests.ts';
 import { schoolResult, schoolResultPictures } from './school-result.ts';
 import { settings } from './settings.ts';
 import { TILE_DESIGNS, tilePictures } from './tiles.ts';
@@ -38,7 +37,7 @@ export const marchQuestions: SlideShowScreen = {
 };
 
 export const shell: Subject = {
-  screens: [home, ...infoScreens, schoolResult, marchQuestions, ...mixScreens],
-  pictures: [...tilePictures, ...infoPictures, ...schoolResultPictures, ...marchPictures, ...mixPictures],
-  banks: mixBanks,
+  screens: [home, ...infoScreens, schoolResult, marchQuestions],
+  pictures: [...tilePictures, ...infoPictures, ...schoolResultPictures, ...marchPictures],
+  banks: {},
 };

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { english } from '../../src/english/index.ts';
 import type { BankRecord, MenuScreen, QuestionRecord, TestScreen } from '../../src/engine/types.ts';
 import { banks as allBanks, pictures } from '../../src/app.ts';
-import { shell } from '../../src/shell/index.ts';
+import { mixed } from '../../src/mixed/index.ts';
 
 const TESTS = ['mix_1', 'mix_2', 'mix_3', 'mix_4', 'mix_5', 'mix_6'];
 
@@ -46,7 +46,7 @@ const SOURCES: readonly (readonly Source[])[] = [
   [['mix_blanks'], own, changed('blank joined', 'urdu_fill_blanks_4', 6, 'urdu_fill_blanks'), changed('options of', 'urdu_jor_tor', 8, 'urdu_jor_tor'), own, ['time_clock', 'math_mix'], ['subtraction', 'math_mix']],
 ];
 
-const bankOf = (screen: string) => shell.banks[screen]!;
+const bankOf = (screen: string) => mixed.banks[screen]!;
 const entries = TESTS.flatMap((screen, t) => bankOf(screen).map((rec, i) => ({ test: t + 1, question: i + 1, rec, kind: KINDS[t]![i]!, source: SOURCES[t]![i]!, where: `${screen} q${i + 1}` })));
 type Entry = (typeof entries)[number];
 const ofKind = (...kinds: Kind[]) => entries.filter((e) => kinds.includes(e.kind));
@@ -99,14 +99,14 @@ function kindOf(rec: BankRecord): Kind {
 
 describe('the mixed-subject menu and screens', () => {
   it('lists the six tests in a centred main_mobile box, then the way back to the home screen', () => {
-    const menu = shell.screens.find((s): s is MenuScreen => s.name === 'mix_questions')!;
+    const menu = mixed.screens.find((s): s is MenuScreen => s.name === 'mix_questions')!;
     expect([menu.pageBox, menu.centred, menu.heading]).toEqual(['main_mobile', true, 'MAKE PRACTICE OF MIX QUESTIONS']);
     expect(menu.entries.map((e) => [e.kind, e.label, e.target])).toEqual(TESTS.map((t, i) => ['test', `Mix Questions Test ${i + 1}`, t]));
     expect(menu.back).toEqual({ text: 'Back To Main Page', target: 'index' });
   });
 
   it('frames each test in the top-div heading, returning to the menu, with no page rule', () => {
-    const screens = shell.screens.filter((s): s is TestScreen => s.kind === 'test');
+    const screens = mixed.screens.filter((s): s is TestScreen => s.kind === 'test');
     expect(screens.map((s) => s.name)).toEqual(TESTS);
     for (const s of screens) {
       expect([s.heading, s.headingClass, s.returnText, s.returnTarget, s.footer.box, s.pageRule, s.lang], s.name).toEqual([

@@ -69,6 +69,55 @@ describe('the is/am/are and has/have forms', () => {
   });
 });
 
+/** Each kind of subject, in a statement and after a question word, with the verb it takes (worked out by hand). */
+const BE_CASES: ReadonlyArray<readonly [before: string, after: string, takes: 'is' | 'am' | 'are']> = [
+  ['I', 'happy.', 'am'],
+  ['You', 'kind.', 'are'],
+  ['We', 'friends.', 'are'],
+  ['They', 'late.', 'are'],
+  ['Ali and Sara', 'cousins.', 'are'],
+  ['He', 'tall.', 'is'],
+  ['She', 'busy.', 'is'],
+  ['It', 'cold.', 'is'],
+  ['This', 'my bag.', 'is'],
+  ['That', 'a kite.', 'is'],
+  ['Hina', 'my sister.', 'is'],
+  ['Why', 'I late?', 'am'],
+  ['How', 'you today?', 'are'],
+  ['Where', 'they going?', 'are'],
+  ['Who', 'she?', 'is'],
+  ['What', 'this?', 'is'],
+];
+const HAVE_CASES: ReadonlyArray<readonly [subject: string, takes: 'has' | 'have']> = [
+  ['I', 'have'],
+  ['You', 'have'],
+  ['We', 'have'],
+  ['They', 'have'],
+  ['Ali and Sara', 'have'],
+  ['He', 'has'],
+  ['She', 'has'],
+  ['It', 'has'],
+  ['This', 'has'],
+  ['That', 'has'],
+  ['Bilal', 'has'],
+];
+
+describe('the key of every subject', () => {
+  const beKeys = BE_CASES.flatMap(([before, after, takes]) => (['is', 'am', 'are'] as const).map((key) => ({ before, after, takes, key })));
+  it.each(beKeys)('is/am/are: $before ___ $after keyed $key ($takes is right)', ({ before, after, takes, key }) => {
+    const errors = errorsWith(record(isAmAreBlank(before, after), key, ...(['is', 'am', 'are'] as const).filter((v) => v !== key)));
+    if (key === takes) expect(errors, 'the right verb passes').toBe('');
+    else expect(errors, 'a wrong verb as key is refused').toContain(`the isAmAreBlank asks for ${takes} but the key is ${key}`);
+  });
+
+  const haveKeys = HAVE_CASES.flatMap(([subject, takes]) => (['has', 'have'] as const).map((key) => ({ subject, takes, key })));
+  it.each(haveKeys)('has/have: $subject ___ a pet. keyed $key ($takes is right)', ({ subject, takes, key }) => {
+    const errors = errorsWith(record(hasHaveBlank(subject, 'a pet.'), key, key === 'has' ? 'have' : 'has', 'him'));
+    if (key === takes) expect(errors, 'the right verb passes').toBe('');
+    else expect(errors, 'a wrong verb as key is refused').toContain(`the hasHaveBlank asks for ${takes} but the key is ${key}`);
+  });
+});
+
 describe('the easy chart', () => {
   it('heads its bands with the verbs in the topic order, and refuses a verb without its band', () => {
     const band = (verb: string) => ({ subjects: ['X'], verb, colour: 'black' });

@@ -12,7 +12,7 @@
 import { frozenBank } from '../engine/banks.ts';
 import { copyOf, fieldOf, inUrduBlocks, otherWrongOptions, reshapeQuestion } from '../engine/copies.ts';
 import { record, wordToLetters } from '../engine/forms.ts';
-import type { BankMap, BankRecord } from '../engine/types.ts';
+import type { BankMap, BankRecord, Subject } from '../engine/types.ts';
 import { englishBanks } from '../english/index.ts';
 import { comprehensionQuestion, type ComprehensionItem } from '../english/forms/comprehension.ts';
 import { hasHaveBlank } from '../english/forms/has-have.ts';
@@ -23,7 +23,7 @@ import { pictureFamily } from '../pictures/catalogue.ts';
 import { objectPicture } from '../pictures/object-pictures.ts';
 import { urduSentenceBlank } from '../urdu/forms/fill-blanks.ts';
 import { urduBanks } from '../urdu/index.ts';
-import { numberedNames, topicMenu, topicTestScreens, type Topic } from './topics.ts';
+import { numberedNames, topicMenu, topicTestScreens, type Topic } from '../shell/topics.ts';
 
 export const MIX_MENU = 'mix_questions';
 
@@ -134,6 +134,9 @@ export const mixBanks: BankMap = Object.freeze({
   ),
 });
 
-export const mixScreens = [topicMenu(mixTopic), ...topicTestScreens(mixTopic, mixBanks)];
-
-export const mixPictures = pictureFamily('shell: mixed-subject tests', [objectPicture('bread', BREAD_PICTURE)]);
+/** The mixed-subject tests, joined into the app like a subject. */
+export const mixed: Subject = {
+  screens: [topicMenu(mixTopic), ...topicTestScreens(mixTopic, mixBanks)],
+  pictures: pictureFamily('mixed-subject tests', [objectPicture('bread', BREAD_PICTURE)]),
+  banks: mixBanks,
+};
