@@ -42,20 +42,27 @@ async function reportSize(label: string, rel: string, budgetKb?: number): Promis
   line(label, `${kb(n)} gzipped`, budgetKb ? `${budgetKb} KB` : undefined, budgetKb ? n > budgetKb * KB : false);
 }
 
-/** Taps an option of the question on show and times until the slide has come to rest. */
+/**
+ * Taps an option of the question on show and times until the slide has come to rest: until
+ * the end of the slide's animations on the document timeline, which shares its clock with
+ * performance.now(), so that the figure does not wait for the frame that sees the end.
+ */
 const TAP_TO_REST = `new Promise((resolve) => {
   const stage = Array.from(document.querySelectorAll('#game1, #game2')).find((s) => s.querySelector('.option'));
   const t0 = performance.now();
-  let moved = false;
   stage.querySelector('.option').click();
   const watch = () => {
-    const running = document.getAnimations().length > 0;
-    if (running) moved = true;
-    if (moved && !running) resolve(performance.now() - t0);
-    else requestAnimationFrame(watch);
+    const slide = document.getAnimations();
+    if (!slide.length) return requestAnimationFrame(watch);
+    Promise.all(slide.map((a) => a.finished)).then(() => {
+      resolve(Math.max(...slide.map((a) => a.startTime + a.effect.getComputedTiming().endTime)) - t0);
+    });
   };
   requestAnimationFrame(watch);
 })`;
+
+/** One frame at 60 frames a second: the slide starts with the first frame after the pause. */
+const FRAME_MS = 1000 / 60;
 
 async function measureTestScreen(screen: string): Promise<void> {
   const browser = await launchBrowser();
@@ -84,7 +91,7 @@ async function measureTestScreen(screen: string): Promise<void> {
       samples.push(ms);
     }
     const worst = Math.max(...samples);
-    line('tap to next question at rest (3 taps)', `${samples.map((s) => Math.round(s)).join(', ')} ms`, '1600 ms and no more (one frame of slack)', worst > 1600 + 40);
+    line('tap to next question at rest (3 taps)', `${samples.map((s) => Math.round(s)).join(', ')} ms`, '1600 ms and no more (one frame of slack)', worst > 1600 + FRAME_MS);
   } finally {
     await browser.close();
   }

@@ -38,15 +38,15 @@ describe('option rotation', () => {
     expect(rotateOptions(bankOf(1)[0]!, rnd)).toEqual(places);
   });
 
-  it('puts the key at each place about a third of the time', () => {
-    let seed = 12345;
-    const lcg = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
+  it('puts the key at each place for a third of the random numbers', () => {
+    // Random numbers spread evenly over [0, 1): an even split of the places shows that each
+    // place takes a third of the range, without thousands of openings of a page.
     const counts = [0, 0, 0];
-    for (let i = 0; i < 3000; i++) {
-      open(bankOf(5), lcg);
+    for (let i = 0; i < 300; i++) {
+      open(bankOf(1), fixedRandom((i + 0.5) / 300));
       counts[optionTexts('game1').indexOf('right1')]!++;
     }
-    for (const c of counts) expect(c).toBeGreaterThan(900);
+    expect(counts).toEqual([100, 100, 100]);
   });
 });
 
