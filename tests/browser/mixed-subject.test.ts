@@ -4,11 +4,11 @@
 
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { shell } from '../../src/shell/index.ts';
+import { mixed } from '../../src/mixed/index.ts';
 import { answer, boxesOfText, offlineContext, openAtQuestion, openWithClock, screenUrl, stageInView, useBrowser } from './support.ts';
 import { describeTestRuns } from './test-runs.ts';
 
-describeTestRuns('Mixed-subject tests', shell.screens, /^mix_\d$/);
+describeTestRuns('Mixed-subject tests', mixed.screens, /^mix_\d$/);
 
 const chromium = useBrowser();
 let context: BrowserContext | undefined;
@@ -24,7 +24,7 @@ describe('a mixed-subject test on screen', () => {
     // The sentence whose blank ends it is written with the blank first, so that it ends it here too.
     ['mix_3', 4, 'sentence', 360, '________', 'بلی بھوکی'],
   ])('%s q%i shows its blank at the left of the Urdu %s at %i px', async (screen, question, what, width, blank, text) => {
-    const opened = await openAtQuestion(chromium.browser, width, screen, shell.banks[screen]!, question);
+    const opened = await openAtQuestion(chromium.browser, width, screen, mixed.banks[screen]!, question);
     ({ context, page } = opened);
     const boxes = await boxesOfText(page, `#${opened.stage} .questionText`, [blank, text]);
     expect(boxes[blank], 'the blank is on show').toBeDefined();
@@ -36,7 +36,7 @@ describe('a mixed-subject test on screen', () => {
     context = await offlineContext(chromium.browser, { width: 800, height: 900 });
     page = await context.newPage();
     await openWithClock(page, 'mix_questions');
-    const bank = shell.banks.mix_4!;
+    const bank = mixed.banks.mix_4!;
     const openTest4 = async () => {
       await page.getByText('Mix Questions Test 4', { exact: true }).click();
       await page.waitForURL(/mix_4\.html$/);

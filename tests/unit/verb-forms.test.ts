@@ -105,7 +105,8 @@ const HAVE_CASES: ReadonlyArray<readonly [subject: string, takes: 'has' | 'have'
 describe('the key of every subject', () => {
   const beKeys = BE_CASES.flatMap(([before, after, takes]) => (['is', 'am', 'are'] as const).map((key) => ({ before, after, takes, key })));
   it.each(beKeys)('is/am/are: $before ___ $after keyed $key ($takes is right)', ({ before, after, takes, key }) => {
-    const errors = errorsWith(record(isAmAreBlank(before, after), key, ...(['is', 'am', 'are'] as const).filter((v) => v !== key)));
+    const [wrong1, wrong2] = (['is', 'am', 'are'] as const).filter((v) => v !== key);
+    const errors = errorsWith(record(isAmAreBlank(before, after), key, wrong1!, wrong2!));
     if (key === takes) expect(errors, 'the right verb passes').toBe('');
     else expect(errors, 'a wrong verb as key is refused').toContain(`the isAmAreBlank asks for ${takes} but the key is ${key}`);
   });
