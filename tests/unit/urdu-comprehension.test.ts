@@ -25,6 +25,10 @@ const QUESTION = 'بلال کہاں رہتا ہے؟';
 const asked = (passage: string, question: string, key: string, wrong1: string, wrong2: string, outside?: string[]) =>
   record(urduPassageQuestion(passage, question, outside ? { outside } : {}), key, wrong1, wrong2);
 
+// A colour asked of a feminine noun: the particle "کی" asks for feminine forms of the colours that change.
+const PARROT = 'حمزہ کے پاس ایک طوطا ہے۔ طوطا ہرا ہے اور اس کی چونچ پیلی ہے۔ اس کی دم نیلی ہے۔';
+const BEAK = 'طوطے کی چونچ کس رنگ کی ہے؟';
+
 describe('an Urdu passage question', () => {
   it('writes the passage, one line break and the question', () => {
     expect(markupOf(urduPassageQuestion(PASSAGE, QUESTION))).toBe(`${PASSAGE}<br>${QUESTION}`);
@@ -35,6 +39,7 @@ describe('an Urdu passage question', () => {
     expect(errorsWith(asked(PASSAGE, QUESTION, 'لاہور میں', 'ملتان میں', 'کراچی میں', ['کراچی میں']))).toBe('');
     const inBlocks = record(urduTextBlock(urduPassageQuestion(PASSAGE, QUESTION)), urduTextBlock('لاہور میں'), urduTextBlock('ملتان میں'), urduTextBlock('چھٹیوں میں'));
     expect(errorsWith(inBlocks)).toBe('');
+    expect(errorsWith(asked(PARROT, BEAK, 'پیلی', 'نیلی', 'لال', ['لال']))).toBe('');
   });
 
   it.each<[string, BankRecord, string]>([
@@ -48,6 +53,8 @@ describe('an Urdu passage question', () => {
     ['a passage of fewer than 15 words', asked('بلال لاہور میں رہتا ہے۔ دادا ملتان میں ہیں۔ وہ وہاں جاتا ہے۔', QUESTION, 'لاہور میں', 'ملتان میں', 'وہاں'), 'the passage has 13 words'],
     ['a question with a space before its mark', asked(PASSAGE, 'بلال کہاں رہتا ہے ؟', 'لاہور میں', 'ملتان میں', 'چھٹیوں میں'), 'the question "بلال کہاں رہتا ہے ؟" is not one sentence of 4 to 10 words'],
     ['a question of three words', asked(PASSAGE, 'بلال کہاں رہتا؟', 'لاہور میں', 'ملتان میں', 'چھٹیوں میں'), 'the question "بلال کہاں رہتا؟" is not one sentence'],
+    ['a masculine colour for a feminine noun, which gives the key away', asked(PARROT, BEAK, 'پیلی', 'ہرا', 'نیلی'), 'field wrongOption1): the option ہرا does not agree with "کس رنگ کی" of the question. Write ہری'],
+    ['a feminine colour asked with "کا"', asked(PARROT, 'طوطا کس رنگ کا ہے؟', 'ہرا', 'پیلی', 'نیلی'), 'field wrongOption1): the option پیلی does not agree with "کس رنگ کا" of the question. Write پیلا'],
     ['an option of four words', asked(PASSAGE, QUESTION, 'لاہور میں رہتا ہے', 'ملتان میں', 'چھٹیوں میں'), 'field correctOption): the option لاہور میں رہتا ہے has 4 words'],
     ['a key from outside the passage inside the Urdu blocks of a mixed-subject test', record(urduTextBlock(urduPassageQuestion(PASSAGE, QUESTION)), urduTextBlock('کراچی میں'), urduTextBlock('ملتان میں'), urduTextBlock('چھٹیوں میں')), 'the key کراچی میں does not stand in the passage'],
     ['an Urdu passage question written without the form, whose key would go unchecked', record(passageQuestion(PASSAGE, QUESTION, 1), 'کراچی میں', 'ملتان میں', 'چھٹیوں میں'), 'it holds markup of the form urduPassageQuestion that its helper did not write'],

@@ -25,7 +25,7 @@ const wrapped = (s: UrduBlankSentence, key: string, wrong1: string, wrong2: stri
 describe('an Urdu sentence with a blank', () => {
   it.each<[string, UrduBlankSentence, string]>([
     ['a final blank of 8', { set: 'past', before: 'کل علی بیمار', agreesWith: 'علی' }, 'کل علی بیمار ________'],
-    ['a final blank of 7', { set: 'present', before: 'ہمارا سکول بہت بڑا', blankLength: 7 }, 'ہمارا سکول بہت بڑا _______'],
+    ['a final blank of 7', { set: 'present', before: 'ہمارا اسکول بہت بڑا', blankLength: 7 }, 'ہمارا اسکول بہت بڑا _______'],
     ['a final blank, a space and "؟"', { set: 'present', before: 'کیا یہ تمہارا بستہ', after: '؟', spaceBeforeMark: true }, 'کیا یہ تمہارا بستہ ________ ؟'],
     ['a possessive blank between two nouns', { set: 'possessive', before: 'یہ علی', after: 'بستہ ہے۔' }, 'یہ علی ________ بستہ ہے۔'],
     ['a final blank written first, for a left-to-right screen', { set: 'past', before: 'کل علی بیمار', agreesWith: 'علی', blankFirst: true }, '________ کل علی بیمار'],

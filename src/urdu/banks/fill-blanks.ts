@@ -54,17 +54,17 @@ const FRIEND_CAME = past('میرا دوست کل میرے گھر آیا', 'دو�
 
 export const fillBlanksBanks: BankMap = Object.freeze({
   urdu_fill_blanks: bank(
-    present('میں اپنے سکول کا کام خود کرتا', 'ہوں'),
+    present('میں اپنے اسکول کا کام خود کرتا', 'ہوں'),
     WEATHER_TODAY,
     present('یہ میری کتاب', 'ہے'),
     possessive('یہ علی', 'بستہ ہے۔', 'کا'),
     SARAS_DOLL,
-    present('میرا گھر سکول کے پاس', 'ہے'),
+    present('میرا گھر اسکول کے پاس', 'ہے'),
     COLD_YESTERDAY,
   ),
   urdu_fill_blanks_1: bank(
     possessive('یہ احمد', 'گھڑی ہے۔', 'کی'),
-    possessive('فاطمہ', 'بھائی سکول گیا۔', 'کا', 'plural first'),
+    possessive('فاطمہ', 'بھائی اسکول گیا۔', 'کا', 'plural first'),
     past('کل علی بیمار', 'علی', 'تھا'),
     past('امی نے مزے دار کھیر پکائی', 'کھیر', 'تھی'),
     FRIEND_CAME,
@@ -109,7 +109,7 @@ export const fillBlanksBanks: BankMap = Object.freeze({
   ),
   urdu_fill_blanks_6: bank(
     present('میں اپنی امی سے بہت پیار کرتی', 'ہوں'),
-    present('ہمارا سکول بہت بڑا', 'ہے', { blankLength: 7 }),
+    present('ہمارا اسکول بہت بڑا', 'ہے', { blankLength: 7 }),
     present('میں تیسری جماعت کا طالب علم', 'ہوں'),
     present('میرا بھائی بہت شرارتی', 'ہے'),
     present('بلی درخت پر بیٹھی', 'ہے'),

@@ -1,7 +1,8 @@
 // An Urdu passage of three or four sentences, one line break, and a question on it. The passage
 // answers the question in its own words: the key stands in it word for word, and so does every
 // wrong option, but for the few answers of the same kind from outside the passage that a record
-// names as such.
+// names as such. A colour asked as "کس رنگ کا / کی / کے" is answered in the form that the
+// particle shows, so that no option gives itself away by its ending alone.
 
 import { defineForm, type FormProblem } from '../../engine/form.ts';
 import { passageQuestion } from '../../engine/forms.ts';
@@ -80,11 +81,49 @@ function optionProblem(passage: string, outside: readonly string[], rec: BankRec
   return undefined;
 }
 
+/**
+ * The colour words that change with their noun, in the forms that go with "کا" (masculine
+ * singular), "کی" (feminine) and "کے" (masculine plural or oblique). The other common colour
+ * words (لال, سبز, سفید, سرخ, گلابی, ...) keep one form for every noun.
+ */
+const INFLECTING_COLOURS: readonly (readonly [masculine: string, feminine: string, masculinePlural: string])[] = [
+  ['ہرا', 'ہری', 'ہرے'],
+  ['پیلا', 'پیلی', 'پیلے'],
+  ['نیلا', 'نیلی', 'نیلے'],
+  ['کالا', 'کالی', 'کالے'],
+  ['بھورا', 'بھوری', 'بھورے'],
+];
+const COLOUR_PARTICLES = ['کا', 'کی', 'کے'] as const;
+
+/**
+ * In "X کس رنگ کا / کی / کے ہے؟" the particle agrees with X, and so must a colour given alone as
+ * the answer: "چونچ کس رنگ کی ہے؟" takes "ہری", never "ہرا". Options of more than one word are
+ * left alone, since the colour inside a phrase agrees with the phrase's own noun.
+ */
+function colourAgreementProblem(question: string, rec: BankRecord): FormProblem | undefined {
+  const words = wordsOf(question);
+  const at = words.findIndex((w, i) => w === 'کس' && words[i + 1] === 'رنگ');
+  const form = at < 0 ? -1 : COLOUR_PARTICLES.indexOf(words[at + 2] as (typeof COLOUR_PARTICLES)[number]);
+  if (form < 0) return undefined;
+  for (const field of OPTION_FIELDS) {
+    const colour = INFLECTING_COLOURS.find((forms) => forms.includes(rec[field]));
+    if (colour && colour[form] !== rec[field]) {
+      return problem(
+        field,
+        `the option ${rec[field]} does not agree with "کس رنگ ${COLOUR_PARTICLES[form]}" of the question`,
+        `Write ${colour[form]}, or a colour word that keeps one form, so that no option is ruled out by its ending alone.`,
+      );
+    }
+  }
+  return undefined;
+}
+
 /** A passage of three or four sentences, one line break and a question it answers. */
 export const urduPassageQuestion = defineForm({
   name: FORM,
   write: (passage: string, question: string, _options: PassageOptions = {}) => passageQuestion(passage, question, 1).markup,
-  check: ([passage, question, options = {}], { record: rec }) => shapeProblem(passage, question) ?? optionProblem(passage, options.outside ?? [], rec),
+  check: ([passage, question, options = {}], { record: rec }) =>
+    shapeProblem(passage, question) ?? optionProblem(passage, options.outside ?? [], rec) ?? colourAgreementProblem(question, rec),
   // An Urdu passage and its question written without the form would keep its key unchecked.
   claims: (markup) => /^[^<>]*۔\s*<br>[^<>]*؟$/.test(outOfUrduBlock(markup)),
   writes: ['passageQuestion'],
