@@ -67,7 +67,10 @@ describe('complete-the-sentence banks', () => {
       expect(i.sentence.match(/_+/g), where(i)).toEqual(['___']);
       expect(i.sentence, where(i)).toMatch(/ ___/);
     }
-    expect(items.filter((i) => i.sentence.endsWith('___'))).toHaveLength(8);
+    // A blank with no word after it ends the sentence, whatever stands after it.
+    const endOnBlank = items.filter((i) => /___[^a-z]*$/i.test(i.sentence));
+    expect(endOnBlank).toHaveLength(8);
+    expect(endOnBlank.filter((i) => !i.sentence.endsWith('___')).map((i) => `${where(i)}: ${i.sentence}`), 'nothing after a blank that ends the sentence').toEqual([]);
   });
 
   it('take three shapes: a sentence alone, a named person and "He/She is a ___", a scene picture over a sentence', () => {

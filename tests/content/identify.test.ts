@@ -5,6 +5,7 @@ import { objectPictures } from '../../src/english/pictures/object-pictures.ts';
 import type { MenuScreen, TestScreen } from '../../src/engine/types.ts';
 import { OBJECT_ICONS } from '../../src/pictures/object-icons.ts';
 import { drawObject } from '../../src/pictures/object-pictures.ts';
+import { picturesShownOutside } from './shown-elsewhere.ts';
 
 const TESTS = ['eng_identify', 'eng_identify_1', 'eng_identify_2', 'eng_identify_3', 'eng_identify_4', 'eng_identify_5'] as const;
 
@@ -168,6 +169,12 @@ describe('picture-recognition pictures', () => {
       const picture = objectPictures.find((p) => p.path === `images/${file}`);
       expect(picture?.svg(), file).toBe(drawObject(file.replace(/\.(png|jpg)$/, '')));
     }
+  });
+
+  it('share 23 of their 41 files with other tests', () => {
+    const outside = picturesShownOutside((screen) => (TESTS as readonly string[]).includes(screen));
+    const shared = [...new Set(asked.map((q) => `images/${q.file}`))].filter((path) => outside.has(path));
+    expect(shared.length, shared.join(', ')).toBe(23);
   });
 });
 

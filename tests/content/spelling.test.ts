@@ -6,6 +6,7 @@ import { objectPictures } from '../../src/english/pictures/object-pictures.ts';
 import type { MenuScreen, TestScreen } from '../../src/engine/types.ts';
 import { OBJECT_ICONS } from '../../src/pictures/object-icons.ts';
 import { drawObject } from '../../src/pictures/object-pictures.ts';
+import { picturesShownOutside } from './shown-elsewhere.ts';
 
 const TESTS = ['eng_spelling', ...Array.from({ length: 10 }, (_, i) => `eng_spelling_${i + 1}`)];
 
@@ -179,6 +180,12 @@ describe('spelling pictures', () => {
   it('are each drawn from the thing its key names', () => {
     const thing = (q: Asked) => ({ bunny: 'rabbit', airplane: 'aeroplane' })[q.key.toLowerCase()] ?? q.key.toLowerCase();
     for (const q of asked) expect(objectPictures.find((p) => p.path === q.picture)?.svg(), where(q)).toBe(drawObject(thing(q)));
+  });
+
+  it('share 29 of their 81 pictures with other tests', () => {
+    const outside = picturesShownOutside((screen) => TESTS.includes(screen));
+    const shared = [...new Set(asked.map((q) => q.picture))].filter((path) => outside.has(path));
+    expect(shared.length, shared.join(', ')).toBe(29);
   });
 
   it('keep the records the mixed English tests copy in their plain form: the key as a .png picture', () => {

@@ -3,12 +3,12 @@
 // other questions; the most used wrong noun six times.
 
 import { describe, expect, it } from 'vitest';
-import { picturesIn } from '../../src/engine/markup-allow-list.ts';
 import type { MenuScreen, Screen, TestScreen } from '../../src/engine/types.ts';
 import { english } from '../../src/english/index.ts';
 import { pictureCatalogue } from '../../src/pictures/catalogue.ts';
 import { OBJECT_ICONS } from '../../src/pictures/object-icons.ts';
 import { urdu } from '../../src/urdu/index.ts';
+import { picturesShownOutside } from './shown-elsewhere.ts';
 
 const TESTS = ['urdu_identify', 'urdu_identify_1', 'urdu_identify_2', 'urdu_identify_3', 'urdu_identify_4'] as const;
 const screen = (name: string) => urdu.screens.find((s) => s.name === name);
@@ -112,10 +112,12 @@ describe('urdu picture recognition: the banks', () => {
     expect(drawn.sort()).toEqual(all.map(({ rec }) => `images/${pictureOf(rec.question)}.png`).sort());
   });
 
-  it('shares seven pictures with the English tests, each one drawing of one file', () => {
-    const shownInEnglish = new Set(Object.values(english.banks).flatMap((bank) => bank.flatMap((r) => picturesIn(r.question))));
-    const shared = all.map(({ rec }) => `images/${pictureOf(rec.question)}.png`).filter((path) => shownInEnglish.has(path));
-    expect(shared.sort()).toEqual(['images/aam.png', 'images/apple.png', 'images/chair.png', 'images/fish.png', 'images/key.png', 'images/patang.png', 'images/umbrella.png']);
+  it('shares seven pictures with other tests, each with an English test, each one drawing of one file', () => {
+    const outside = picturesShownOutside((name) => (TESTS as readonly string[]).includes(name));
+    const shared = all.map(({ rec }) => `images/${pictureOf(rec.question)}.png`).filter((path) => outside.has(path));
+    expect(shared.sort()).toEqual(['images/aam.png', 'images/apple.png', 'images/carrot.png', 'images/drum.png', 'images/egg.png', 'images/fish.png', 'images/patang.png']);
+    const englishTests = new Set(Object.keys(english.banks));
+    expect(shared.filter((path) => !outside.get(path)!.some((name) => englishTests.has(name)))).toEqual([]);
     expect(pictureCatalogue([...english.pictures, ...urdu.pictures]).errors).toEqual([]);
   });
 });

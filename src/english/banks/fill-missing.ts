@@ -65,7 +65,7 @@ export const fillMissingBanks: BankMap = Object.freeze({
     record(missingWord(ING_FORMS, 'The dog is', 'a bone.'), 'eating', 'eats', 'ate'),
     record(missingWord(PRESENT_FORMS, 'Ducks', 'in the pond.'), 'swim', 'swims', 'swimming'),
     record(missingWord({ asks: 'occupation', options: 'mixed' }, 'Usman teaches us English. He is a', ''), 'teacher', 'teachering', 'window'),
-    record(missingWord({ asks: 'plural', options: 'forms' }, 'Cats catch small', '.'), 'mice', 'mouse', 'mouses'),
+    record(missingWord({ asks: 'plural', options: 'forms' }, 'Cats catch small', 'at night.'), 'mice', 'mouse', 'mouses'),
     record(missingWord(NOUN_BY_SENSE, 'In winter I wear a warm', ''), 'coat', 'spoon', 'bird'),
     record(missingWord(ING_FORMS, 'The boy is', 'a tree.'), 'climbing', 'climbs', 'climbed'),
   ),
@@ -82,7 +82,7 @@ export const fillMissingBanks: BankMap = Object.freeze({
   ),
   fill_missing_5: frozenBank(
     record(missingWord(OCCUPATION_BY_SENSE, 'Hamza drives a bus. He is a', ''), 'driver', 'farmer', 'tailor'),
-    record(missingWord(PLURAL_FORMS, 'I walk on my two', '.'), 'feet', 'foot', 'foots'),
+    record(missingWord(PLURAL_FORMS, 'I wear socks on my two', 'in winter.'), 'feet', 'foot', 'foots'),
     // Asked again by a mixed English test.
     record(missingWord(PAST_FORMS, 'Yesterday I', 'an apple.'), 'ate', 'eat', 'eats'),
     // Asked again by a mixed English test.

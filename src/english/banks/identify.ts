@@ -4,7 +4,9 @@
 // Tests 1 to 4 write every option capitalised, Tests 5 and 6 in lower case. Tests 1 and 5 ask
 // their things in alphabetical order. The last question of Test 3 closes Test 4 as well, and
 // the cat of Test 4 comes back in Test 6 with other wrong options. The mixed tests copy some
-// records by position, so a record's place in its bank is part of the data.
+// records by position, so a record's place in its bank is part of the data. A picture file
+// is shared by every test that shows it, and other tests show 23 of these 41 files: asking
+// another thing here can change that count.
 
 import { frozenBank as bank } from '../../engine/banks.ts';
 import { record } from '../../engine/forms.ts';
@@ -42,7 +44,7 @@ export const identifyBanks: BankMap = Object.freeze({
   eng_identify_2: bank(
     named('images/camel.png', 'Camel', 'Donkey', 'Cup'),
     named('images/butterfly.png', 'Butterfly', 'Kite', 'Fan'),
-    named('images/spoon.png', 'Spoon', 'Fork', 'Nose'),
+    named('images/knife.png', 'Knife', 'Fork', 'Nose'),
     named('images/goat.png', 'Goat', 'Box', 'Egg'),
     named('images/aeroplane.png', 'Aeroplane', 'Ship', 'Orange'),
     named('images/ladder.png', 'Ladder', 'Lemon', 'Owl'),

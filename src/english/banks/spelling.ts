@@ -5,7 +5,9 @@
 // mix the letters, in lower case. Each misspelling is written with the slips that make it
 // from its key (the build checks them), and each picture is named after its key by a rule
 // that the build checks too. The mixed English tests copy some records by position, so a
-// record's place in its bank is part of the data.
+// record's place in its bank is part of the data. A picture file is shared by every test that
+// shows it, and other tests show 29 of these 81 pictures: asking another thing here can change
+// that count.
 
 import { frozenBank as bank } from '../../engine/banks.ts';
 import { record } from '../../engine/forms.ts';

@@ -9,8 +9,11 @@
 // test) and 18 are never keys; بکری serves most, six times.
 //
 // Pictures are named after the thing's Urdu name in Latin letters, but for the seven that the
-// English tests show as well, which bear the English tests' file names: apple, fish, chair,
-// umbrella and key in English, patang and aam in Urdu.
+// English tests show as well, which bear the English tests' file names: apple and fish, which
+// the picture-recognition and spelling tests both show; carrot, drum and egg, which only the
+// spelling tests show; patang and aam, the spelling tests' Urdu names. Naming another
+// picture in English shares it with the English tests and changes how many pictures they
+// share with the rest of the app.
 
 import { frozenBank } from '../../engine/banks.ts';
 import { record } from '../../engine/forms.ts';
@@ -38,7 +41,7 @@ export const identifyBanks: BankMap = Object.freeze({
     // Not بلی: the cat and the dog are drawn alike.
     pictured('dog', 'کتا', 'گھوڑا', 'بکری'),
     pictured('banana', 'کیلا', 'آم', 'ٹماٹر'),
-    pictured('chair', 'کرسی', 'بستر', 'کھڑکی', 'english'),
+    pictured('chair', 'کرسی', 'بستر', 'کھڑکی'),
     pictured('kite', 'پتنگ', 'گیند', 'تتلی'),
     pictured('moon', 'چاند', 'ستارہ', 'سورج'),
     pictured('shoe', 'جوتا', 'ٹوپی', 'کرسی'),
@@ -48,16 +51,16 @@ export const identifyBanks: BankMap = Object.freeze({
     pictured('elephant', 'ہاتھی', 'گھوڑا', 'بکری'),
     pictured('mango', 'آم', 'سیب', 'کیلا'),
     pictured('pen', 'قلم', 'پنسل', 'کتاب'),
-    pictured('umbrella', 'چھتری', 'ٹوپی', 'بادل', 'english'),
+    pictured('umbrella', 'چھتری', 'ٹوپی', 'بادل'),
     pictured('rabbit', 'خرگوش', 'بلی', 'بکری'),
     pictured('flower', 'پھول', 'درخت', 'تتلی'),
     // Not آلو: the egg is brown and speckled, as a potato is.
-    pictured('egg', 'انڈا', 'کیک', 'گیند'),
+    pictured('egg', 'انڈا', 'کیک', 'گیند', 'english'),
   ),
   urdu_identify_3: frozenBank(
     pictured('horse', 'گھوڑا', 'اونٹ', 'بکری'),
-    pictured('carrot', 'گاجر', 'ٹماٹر', 'آلو'),
-    pictured('key', 'چابی', 'چمچ', 'چھری', 'english'),
+    pictured('carrot', 'گاجر', 'ٹماٹر', 'آلو', 'english'),
+    pictured('key', 'چابی', 'چمچ', 'چھری'),
     pictured('star', 'ستارہ', 'چاند', 'سورج'),
     pictured('bicycle', 'سائیکل', 'ریل گاڑی', 'کشتی'),
     pictured('parrot', 'طوطا', 'مرغا', 'مچھلی'),
@@ -68,7 +71,7 @@ export const identifyBanks: BankMap = Object.freeze({
     pictured('grapes', 'انگور', 'آم', 'سیب'),
     pictured('bucket', 'بالٹی', 'ڈھول', 'پیالی'),
     pictured('boat', 'کشتی', 'ہوائی جہاز', 'بس'),
-    pictured('drum', 'ڈھول', 'بالٹی', 'گیند'),
+    pictured('drum', 'ڈھول', 'بالٹی', 'گیند', 'english'),
     pictured('cow', 'گائے', 'بکری', 'گھوڑا'),
     pictured('glasses', 'عینک', 'ٹوپی', 'گھڑی'),
     pictured('bread', 'ڈبل روٹی', 'انڈا', 'کیک'),
