@@ -1,17 +1,19 @@
 // Pictures of single things, drawn from two open emoji sets installed from npm: Fluent Emoji
-// Flat (MIT) first, Noto Emoji (Apache-2.0) where it shows a thing more clearly. Build time only.
+// Flat (MIT) first, Noto Emoji (Apache-2.0) where it shows a thing more clearly, and this
+// app's own icons where neither shows it as a pupil knows it. Build time only.
 
 import { getIconData, iconToSVG } from '@iconify/utils';
 import type { IconifyJSON } from '@iconify/types';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { OWN_ICONS } from './own-icons.ts';
 
 const require = createRequire(import.meta.url);
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 
-/** The emoji sets that pictures are drawn from. */
-export type IconSetName = 'fluent-emoji-flat' | 'noto';
+/** The icon sets that pictures are drawn from: the two emoji sets and this app's own. */
+export type IconSetName = 'fluent-emoji-flat' | 'noto' | 'own';
 
 /** One icon of one set, by the set's own name for it. */
 export interface IconRef {
@@ -51,9 +53,10 @@ export interface IconDrawing {
   readonly viewBox: readonly [left: number, top: number, width: number, height: number];
 }
 
-const PACKAGES: Record<IconSetName, string> = {
-  'fluent-emoji-flat': '@iconify-json/fluent-emoji-flat/icons.json',
-  noto: '@iconify-json/noto/icons.json',
+const SETS: Record<IconSetName, () => IconifyJSON> = {
+  'fluent-emoji-flat': () => require('@iconify-json/fluent-emoji-flat/icons.json') as IconifyJSON,
+  noto: () => require('@iconify-json/noto/icons.json') as IconifyJSON,
+  own: () => OWN_ICONS,
 };
 
 const loaded = new Map<IconSetName, IconifyJSON>();
@@ -61,9 +64,9 @@ const loaded = new Map<IconSetName, IconifyJSON>();
 function iconSet(set: IconSetName): IconifyJSON {
   let data = loaded.get(set);
   if (!data) {
-    const file = PACKAGES[set];
-    if (!file) throw new Error(`Unknown icon set "${set}": use fluent-emoji-flat or noto`);
-    data = require(file) as IconifyJSON;
+    const load = SETS[set];
+    if (!load) throw new Error(`Unknown icon set "${set}": use fluent-emoji-flat, noto or own`);
+    data = load();
     loaded.set(set, data);
   }
   return data;

@@ -44,6 +44,7 @@ export interface Thing {
 
 const fluent = (name: string): IconRef => ({ set: 'fluent-emoji-flat', name });
 const noto = (name: string): IconRef => ({ set: 'noto', name });
+const own = (name: string): IconRef => ({ set: 'own', name });
 
 function thing(english: string, urdu: string, urduLatin: string, kind: ThingKind, icon: IconRef, alsoFits: readonly string[] = []): Thing {
   return Object.freeze({ english, urdu, urduLatin, kind, icon: Object.freeze(icon), alsoFits: Object.freeze([...alsoFits]) });
@@ -52,8 +53,10 @@ function thing(english: string, urdu: string, urduLatin: string, kind: ThingKind
 /** Every thing with a vetted picture, grouped by kind. */
 export const OBJECT_ICONS: readonly Thing[] = Object.freeze([
   // animal
+  // Fluent draws its cat and its dog as one tan animal in one pose; Noto's dog, pale with
+  // brown spots and floppy ears, sitting up, is told from Fluent's cat at a glance.
   thing('cat', 'بلی', 'billi', 'animal', fluent('cat')),
-  thing('dog', 'کتا', 'kutta', 'animal', fluent('dog')),
+  thing('dog', 'کتا', 'kutta', 'animal', noto('dog')),
   thing('cow', 'گائے', 'gaye', 'animal', fluent('cow')),
   thing('horse', 'گھوڑا', 'ghora', 'animal', fluent('horse')),
   thing('goat', 'بکری', 'bakri', 'animal', noto('goat')),
@@ -69,7 +72,8 @@ export const OBJECT_ICONS: readonly Thing[] = Object.freeze([
   thing('bear', 'ریچھ', 'reechh', 'animal', fluent('bear')),
   thing('zebra', 'زیبرا', 'zebra', 'animal', noto('zebra')),
   thing('giraffe', 'زرافہ', 'zarafa', 'animal', fluent('giraffe')),
-  thing('fox', 'لومڑی', 'lomri', 'animal', fluent('fox')),
+  // Both sets draw only the fox's face, a cat's to a child; this one has its body and bushy tail.
+  thing('fox', 'لومڑی', 'lomri', 'animal', own('fox')),
   thing('deer', 'ہرن', 'hiran', 'animal', fluent('deer')),
   thing('frog', 'مینڈک', 'meendak', 'animal', fluent('frog')),
   thing('snake', 'سانپ', 'saanp', 'animal', noto('snake')),
@@ -222,7 +226,8 @@ export const OBJECT_ICONS: readonly Thing[] = Object.freeze([
   thing('rickshaw', 'رکشہ', 'riksha', 'vehicle', noto('auto-rickshaw')),
   thing('van', 'ویگن', 'wagon', 'vehicle', noto('minibus'), ['wagon', 'minibus', 'bus']),
   thing('rocket', 'راکٹ', 'rocket', 'vehicle', noto('rocket')),
-  thing('jeep', 'جیپ', 'jeep', 'vehicle', noto('sport-utility-vehicle'), ['car']),
+  // The sets' sport utility vehicle is a closed car to a child; this one is open, with a spare wheel.
+  thing('jeep', 'جیپ', 'jeep', 'vehicle', own('jeep'), ['car']),
   // toy
   thing('ball', 'گیند', 'gend', 'toy', noto('volleyball'), ['volleyball']),
   thing('cricket bat', 'بلا', 'balla', 'toy', noto('cricket-game'), ['bat', 'cricket', 'ball']),

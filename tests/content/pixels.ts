@@ -56,3 +56,20 @@ export function variety(raster: Raster, step = 4): { colours: number; marked: nu
   }
   return { colours: seen.size, marked: marked / points };
 }
+
+/** The picture's colours over white, pixel by pixel, as one run of r, g, b values. */
+export function coloursOf(raster: Raster): Uint8Array {
+  const out = new Uint8Array(raster.width * raster.height * 3);
+  for (let y = 0, i = 0; y < raster.height; y++) {
+    for (let x = 0; x < raster.width; x++, i += 3) out.set(raster.at(x, y), i);
+  }
+  return out;
+}
+
+/** How far apart two pictures of one size look: the mean difference of their colour values, 0 (the same) to 255 (black against white). */
+export function difference(a: Uint8Array, b: Uint8Array): number {
+  if (a.length !== b.length) throw new Error('difference: pictures of two sizes');
+  let sum = 0;
+  for (let i = 0; i < a.length; i++) sum += Math.abs(a[i]! - b[i]!);
+  return sum / a.length;
+}

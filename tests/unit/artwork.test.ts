@@ -182,16 +182,18 @@ describe('drawScene', () => {
   });
 
   it('draws the tree over the middle of a thing behind it, both its ends showing', async () => {
-    const l = layoutScene({ thing: dog, preposition: 'behind', place: 'tree' });
-    const scene = await pixelsOf(drawScene({ thing: dog, preposition: 'behind', place: 'tree' }), 'behind_tree.jpg');
+    // The cow that the app shows behind the tree: an animal seen from the side, facing left.
+    const cow = thingNamed('cow').icon;
+    const l = layoutScene({ thing: cow, preposition: 'behind', place: 'tree' });
+    const scene = await pixelsOf(drawScene({ thing: cow, preposition: 'behind', place: 'tree' }), 'behind_tree.jpg');
     const y = l.thing.y + l.thing.height * 0.6;
     const trunkColour = (x: number) => near(scene.at(x, y), '#8d5b3a') || near(scene.at(x, y), '#754a2f');
-    expect(trunkColour(centreX(l.placePart)), 'the trunk hides the middle of the dog').toBe(true);
+    expect(trunkColour(centreX(l.placePart)), 'the trunk hides the middle of the cow').toBe(true);
     const showing = (from: number, to: number) => {
       for (let x = from; x < to; x++) if (!isWhite(scene.at(x, y)) && !trunkColour(x)) return true;
       return false;
     };
-    expect(showing(l.thing.x, l.placePart.x), 'the dog shows left of the trunk').toBe(true);
+    expect(showing(l.thing.x, l.placePart.x), 'the cow shows left of the trunk').toBe(true);
     expect(showing(l.placePart.x + l.placePart.width, l.thing.x + l.thing.width), 'and right of it').toBe(true);
     expect((l.placePart.x - l.thing.x) / l.thing.width, 'its front (the head of an animal facing left) shows whole').toBeGreaterThan(0.35);
     const leaves = (x: number, y: number) => near(scene.at(x, y), '#4caf50') || near(scene.at(x, y), '#3e9142');
