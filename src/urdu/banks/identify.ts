@@ -38,7 +38,6 @@ export const identifyBanks: BankMap = Object.freeze({
     pictured('house', 'گھر', 'کشتی', 'بس'),
   ),
   urdu_identify_1: frozenBank(
-    // Not بلی: the cat and the dog are drawn alike.
     pictured('dog', 'کتا', 'گھوڑا', 'بکری'),
     pictured('banana', 'کیلا', 'آم', 'ٹماٹر'),
     pictured('chair', 'کرسی', 'بستر', 'کھڑکی'),
