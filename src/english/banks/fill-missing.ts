@@ -82,7 +82,7 @@ export const fillMissingBanks: BankMap = Object.freeze({
   ),
   fill_missing_5: frozenBank(
     record(missingWord(OCCUPATION_BY_SENSE, 'Hamza drives a bus. He is a', ''), 'driver', 'farmer', 'tailor'),
-    record(missingWord(PLURAL_FORMS, 'I wear socks on my two', 'in winter.'), 'feet', 'foot', 'foots'),
+    record(missingWord(PLURAL_FORMS, 'I have two', 'and two hands.'), 'feet', 'foot', 'foots'),
     // Asked again by a mixed English test.
     record(missingWord(PAST_FORMS, 'Yesterday I', 'an apple.'), 'ate', 'eat', 'eats'),
     // Asked again by a mixed English test.
