@@ -56,15 +56,12 @@ function fetchPicture(picture: HTMLImageElement): Promise<void> {
   // fetches it now. (Browsers without lazy loading have fetched it already.)
   if (picture.getAttribute('loading') === 'lazy') picture.setAttribute('loading', 'eager');
   const done = () => undefined;
-  // Some web views settle decode() at once for a picture that has not arrived yet, so the
-  // load comes first and decode() only after it.
-  const arrived: Promise<unknown> = picture.complete
-    ? Promise.resolve()
-    : new Promise((resolve) => {
-        picture.addEventListener('load', resolve);
-        picture.addEventListener('error', resolve);
-      });
-  return arrived.then(() => (typeof picture.decode === 'function' ? picture.decode().then(done, done) : undefined));
+  if (typeof picture.decode === 'function') return picture.decode().then(done, done);
+  if (picture.complete) return Promise.resolve();
+  return new Promise((resolve) => {
+    picture.addEventListener('load', () => resolve());
+    picture.addEventListener('error', () => resolve());
+  });
 }
 
 /**
