@@ -54,7 +54,6 @@ async function showState(page: Page) {
   });
 }
 
-/** Taps a control and waits until the show has changed to picture n: a picture not yet fetched arrives first. */
 /**
  * Ends the transition on show, also one whose split copies are still waiting for their
  * pictures to be drawn, and waits until the show rests on one picture.
@@ -72,6 +71,7 @@ async function finishTransition(page: Page): Promise<void> {
     .toBe(0);
 }
 
+/** Taps a control and waits until the show has changed to picture n: a picture not yet fetched arrives first. */
 async function tapTo(page: Page, control: Locator, n: number): Promise<void> {
   await control.click();
   await expect
